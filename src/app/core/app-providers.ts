@@ -1,0 +1,11 @@
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+export const appProviders: ApplicationConfig['providers'] = [
+  provideZonelessChangeDetection(),
+  provideHttpClient(),
+  // iOS look on both platforms; useSetInputAPI keeps page parameters from
+  // overwriting signal inputs.
+  provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+];
