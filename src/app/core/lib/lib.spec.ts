@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppConfig, Messages } from '../app-constants';
+import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
+import { Lib } from './lib';
+
+class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+interface OverlayOptions {
+  buttons?: (string | { text: string; handler?: () => void })[];
+  [key: string]: unknown;
+}
+
+describe('Lib', () => {
+  let lib: Lib;
+  let http: HttpTestingController;
+  let store: MemoryStore;
+  let toasts: OverlayOptions[];
+  let alerts: OverlayOptions[];
+  const api = AppConfig.API_URL;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    toasts = [];
+    alerts = [];
+    const overlay = (list: OverlayOptions[]) => ({
+      create: async (options: OverlayOptions) => {
+        list.push(options);
+        return { present: async () => undefined };
+      },
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: ToastController, useValue: overlay(toasts) },
+        { provide: AlertController, useValue: overlay(alerts) },
+      ],
+    });
+    lib = TestBed.inject(Lib);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  describe('requests', () => {
+    it('sends a GET with the query text, or without "?" when no object is given', () => {
+      lib.get('account/getShopCartNum', { uid: 7, force: '' });
+      lib.get('lib/getTime');
+      http.expectOne(`${api}account/getShopCartNum?uid=7&force=`);
+      const bare = http.expectOne(`${api}lib/getTime`);
+      expect(bare.request.method).toBe('GET');
+      expect(bare.request.headers.keys()).toEqual([]);
+    });
+
+    it('sends at once, whether or not the caller subscribes, and only once', () => {
+      const reply = lib.get('news/getTitle', {});
+      const seen: unknown[] = [];
+      reply.subscribe((v) => seen.push(v));
+      reply.subscribe((v) => seen.push(v));
+      http.expectOne(`${api}news/getTitle?`).flush('[{"article_id":1}]');
+      expect(seen).toEqual([[{ article_id: 1 }], [{ article_id: 1 }]]);
+    });
+
+    it("pages a list through the caller's own object", () => {
+      const filter: Record<string, unknown> = { keyword: '', location: '' };
+      lib.getList('project/getList', filter);
+      http.expectOne(`${api}project/getList?keyword=&location=&limit=20`);
+      lib.getList('project/getList', filter, { offset: 20 });
+      http.expectOne(`${api}project/getList?keyword=&location=&limit=20&offset=20`);
+      expect(filter).toEqual({ keyword: '', location: '', limit: 20, offset: 20 });
+      lib.getList('news/getList');
+      http.expectOne(`${api}news/getList?limit=20`);
+    });
+
+    it('posts the parameter object with both content types, form first', () => {
+      const body = { phone: '13800138000', password: '123456' };
+      lib.post('auth/login', body);
+      const req = http.expectOne(`${api}auth/login`);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBe(body);
+      expect(req.request.headers.getAll('Content-Type')).toEqual([
+        'application/x-www-form-urlencoded',
+        'application/json',
+      ]);
+      expect(req.request.headers.get('Accept')).toBe('application/json');
+    });
+
+    it('decodes replies and completes; a failed request completes with no reply', () => {
+      const events: unknown[] = [];
+      const watch = (name: string) => ({
+        next: (v: unknown) => events.push([name, v]),
+        complete: () => events.push([name, 'done']),
+      });
+      lib.get('a').subscribe(watch('a'));
+      lib.get('b').subscribe(watch('b'));
+      lib.post('c', {}).subscribe(watch('c'));
+      lib.getLocal('city').subscribe(watch('city'));
+      http.expectOne(`${api}a`).flush('null');
+      http.expectOne(`${api}b`).error(new ProgressEvent('error'));
+      http.expectOne(`${api}c`).flush('oops', { status: 500, statusText: 'Server Error' });
+      http.expectOne('./assets/data/city.json').flush('[{"name":"北京市"}]');
+      expect(events).toEqual([
+        ['a', ''],
+        ['a', 'done'],
+        ['b', 'done'],
+        ['c', 'done'],
+        ['city', [{ name: '北京市' }]],
+        ['city', 'done'],
+      ]);
+    });
+
+    it('sends the count and SMS requests with the keys their callers give', () => {
+      lib.getShopCartNum('');
+      lib.getUnreadMsg(12);
+      lib.sendsms('13800138000', 1);
+      http.expectOne(`${api}account/getShopCartNum?uid=`);
+      http.expectOne(`${api}message/getUnreadCount?uid=12`);
+      http.expectOne(`${api}lib/sendmsg?number=13800138000&type=1&params=undefined`);
+    });
+  });
+
+  describe('stored account', () => {
+    it.each([
+      ['nothing stored', undefined, '', ''],
+      ['unreadable text', '{oops', '', ''],
+      ['a list', '[1]', '', ''],
+      ['a record', '{"uid":"8","name":"王磊"}', '8', { uid: '8', name: '王磊' }],
+    ])('%s', async (_name, stored, uid, info) => {
+      if (stored !== undefined) store.data.set('ACCOUNT_INFO', stored);
+      expect(await lib.getUid()).toBe(uid);
+      expect(await lib.getUserInfo()).toEqual(info);
+    });
+  });
+
+  describe('feedback', () => {
+    it('shows the three toast kinds at the top for 1500 ms unless told otherwise', async () => {
+      lib.popError('删除失败！');
+      lib.popSuccess('保存成功！');
+      lib.popWarn('请选择商品', 'bottom', 3000);
+      await Promise.resolve();
+      expect(toasts).toEqual([
+        { message: '删除失败！', position: 'top', cssClass: 'toast-error', duration: 1500 },
+        { message: '保存成功！', position: 'top', cssClass: 'toast-success', duration: 1500 },
+        { message: '请选择商品', position: 'bottom', cssClass: 'toast-warn', duration: 3000 },
+      ]);
+    });
+
+    it('shows a one-button alert, red for errors, with line breaks unchanged', async () => {
+      lib.alert(Messages.REGIST_MSG_SUCCESS);
+      lib.alert('系统匹配失败', 'error');
+      await Promise.resolve();
+      expect(alerts[0]).toEqual({
+        subHeader: '登录密码与手机号相同\r\n请及时修改密码！',
+        buttons: ['确定'],
+        cssClass: undefined,
+      });
+      expect(alerts[1]['cssClass']).toBe('alert-error');
+    });
+
+    it("leads a negotiable-price settlement to the unpaid orders on the caller's stack", async () => {
+      const pushed: unknown[] = [];
+      const nav = { push: async (...args: unknown[]) => pushed.push(args), pop: async () => 0 };
+      lib.navNoPriceOrder(nav);
+      await Promise.resolve();
+      expect(alerts[0]['message']).toBe(Messages.NO_PRICE_ORDER_INFO);
+      const [confirm] = alerts[0].buttons as { text: string; handler: () => void }[];
+      expect(confirm.text).toBe('确定');
+      expect(pushed).toEqual([]);
+      confirm.handler();
+      expect(pushed).toEqual([['OrderListPage', { user_type: 1, status_type: 1 }]]);
+    });
+
+    it('shows a red toast for a bad phone number or password', async () => {
+      expect(lib.chkPhone('+8613800138000')).toBe(false);
+      expect(lib.chkPwd('12345')).toBe(false);
+      expect(lib.chkPhone('14700000000')).toBe(true);
+      await Promise.resolve();
+      expect(toasts.map((t) => [t['message'], t['cssClass']])).toEqual([
+        ['输入的手机号码有误', 'toast-error'],
+        ['密码设定范围在6~20之间', 'toast-error'],
+      ]);
+    });
+  });
+});

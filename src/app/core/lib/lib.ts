@@ -1,0 +1,273 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { EMPTY, Observable, ReplaySubject, catchError, map } from 'rxjs';
+import { AppConfig, Messages, StorageKeys } from '../app-constants';
+import { AccountInfo, UnreadCounts } from '../account-info';
+import { NavStack } from '../nav-stack';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { DimLayer } from './dim-layer';
+import { HEADER_BTN, HEADER_SEARCH, HEADER_WHITE, HomeHeader } from './home-header';
+import { filterWhere } from './list-filter';
+import { LoadingIndicator } from './loading';
+import { filterParams, isEmpty, nvl, toNull, toNumber } from './loose';
+import { delHtmlTag, fmtToHtml, prefixUrl } from './markup';
+import { calcPromotionPrice, getPromotionObj, getReportType } from './promotion';
+import { creatArray, listTwo, setImgStyle, setStars } from './layout';
+import { getCalendarType, getDate, getDateDuring, getLastDay, isToday } from './dates';
+import { SearchHistory } from './search-history';
+import {
+  chkPhone,
+  chkPwd,
+  isEmail,
+  isInteger,
+  isMoney,
+  isNumberic,
+  isPhoneNumber,
+  isTelephoneNumber,
+} from './validators';
+import { dataToJson, fmtParams, ParamObject, writeListParams } from './wire';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/**
+ * The core service that pages call: server requests, the stored account,
+ * messages to the user and the shared value helpers. One instance serves the
+ * app; a page may provide its own, which then has its own loading indicator.
+ */
+@Injectable({ providedIn: 'root' })
+export class Lib {
+  private readonly http = inject(HttpClient);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly platform = inject(Platform);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly headerWhiteColor = HEADER_WHITE;
+  readonly headerBtnColor = HEADER_BTN;
+  readonly headerSchColor = HEADER_SEARCH;
+
+  private readonly loading = new LoadingIndicator(() =>
+    this.loadingCtrl.create({ spinner: 'circles', showBackdrop: false, backdropDismiss: true }),
+  );
+  private readonly dimLayer = new DimLayer(this.doc);
+  private readonly homeHeader = new HomeHeader(this.doc);
+  private readonly searchHistory = new SearchHistory(this.store);
+
+  // ---- Server requests ----
+
+  /**
+   * GET of an API path. The request leaves at once; the reply arrives once and
+   * the stream completes. A transport failure delivers no reply, but still
+   * completes, so a caller's loading indicator or infinite scroll can end.
+   */
+  get<T = unknown>(path: string, params?: ParamObject): Observable<T> {
+    const query = params ? `?${fmtParams(params)}` : '';
+    return this.send<T>(this.http.get(AppConfig.API_URL + path + query, { responseType: 'text' }));
+  }
+
+  /** A paged list: writes `limit` and the extra keys into the caller's own object. */
+  getList<T = unknown>(path: string, params?: ParamObject, extra?: ParamObject): Observable<T> {
+    const target = params ?? {};
+    writeListParams(target, AppConfig.RECORD_LIMIT, extra);
+    return this.get<T>(path, target);
+  }
+
+  post<T = unknown>(path: string, params: ParamObject): Observable<T> {
+    const headers = new HttpHeaders()
+      .set('Content-Type', 'application/x-www-form-urlencoded')
+      .append('Accept', 'application/json')
+      .append('Content-Type', 'application/json');
+    return this.send<T>(
+      this.http.post(AppConfig.API_URL + path, params, { headers, responseType: 'text' }),
+    );
+  }
+
+  /** A local data file of the app ("city", "classParent"). */
+  getLocal<T = unknown>(name: string): Observable<T> {
+    return this.send<T>(
+      this.http.get(`${AppConfig.LOCAL_URL}${name}.json`, { responseType: 'text' }),
+    );
+  }
+
+  async getUid(): Promise<AccountInfo['uid'] | ''> {
+    const info = await this.getUserInfo();
+    return info === '' ? '' : (info.uid ?? '');
+  }
+
+  async getUserInfo(): Promise<AccountInfo | ''> {
+    const text = await this.store.get(StorageKeys.ACCOUNT_INFO);
+    const info = dataToJson(text);
+    return info !== null && typeof info === 'object' && !Array.isArray(info)
+      ? (info as AccountInfo)
+      : '';
+  }
+
+  getShopCartNum(uid: unknown): Observable<number | ''> {
+    return this.get<number | ''>('account/getShopCartNum', { uid });
+  }
+
+  getUnreadMsg(uid: unknown): Observable<UnreadCounts | ''> {
+    return this.get<UnreadCounts | ''>('message/getUnreadCount', { uid });
+  }
+
+  sendsms(number: unknown, type: unknown, params?: unknown): Observable<unknown> {
+    return this.get('lib/sendmsg', { number, type, params });
+  }
+
+  private send<T>(request: Observable<string>): Observable<T> {
+    const reply = new ReplaySubject<T>(1);
+    request
+      .pipe(
+        map((body) => dataToJson(body) as T),
+        catchError(() => EMPTY),
+      )
+      .subscribe(reply);
+    return reply.asObservable();
+  }
+
+  // ---- User feedback ----
+
+  popSuccess(message: string, position: ToastPosition = 'top', duration?: number): void {
+    this.popToast(message, position, 'toast-success', duration);
+  }
+
+  popWarn(message: string, position: ToastPosition = 'top', duration?: number): void {
+    this.popToast(message, position, 'toast-warn', duration);
+  }
+
+  popError(message: string, position: ToastPosition = 'top', duration?: number): void {
+    this.popToast(message, position, 'toast-error', duration);
+  }
+
+  alert(message: string, kind: 'info' | 'error' = 'info'): void {
+    this.alertCtrl
+      .create({
+        subHeader: message,
+        buttons: [Messages.CONFIRM],
+        cssClass: kind === 'error' ? 'alert-error' : undefined,
+      })
+      .then((a) => a.present());
+  }
+
+  start(): void {
+    this.loading.start();
+  }
+
+  stop(): void {
+    this.loading.stop();
+  }
+
+  /** A settlement with a negotiable price cannot be paid yet: lead to the unpaid orders. */
+  navNoPriceOrder(nav: NavStack): void {
+    this.alertCtrl
+      .create({
+        header: '',
+        message: Messages.NO_PRICE_ORDER_INFO,
+        buttons: [
+          {
+            text: Messages.CONFIRM,
+            handler: () => {
+              nav.push('OrderListPage', { user_type: 1, status_type: 1 });
+            },
+          },
+        ],
+      })
+      .then((a) => a.present());
+  }
+
+  addBackGround(): void {
+    this.dimLayer.addUnderSubHeader();
+  }
+
+  addBottomBackGround(height = '240px'): void {
+    this.dimLayer.addAtTop(height);
+  }
+
+  removeBackGround(): void {
+    this.dimLayer.remove();
+  }
+
+  setDefaultHeader(): void {
+    this.homeHeader.setDefault();
+  }
+
+  autoOpacity(event: { detail: { scrollTop: number } }): void {
+    this.homeHeader.onScroll(event.detail.scrollTop);
+  }
+
+  filterWhere<T extends ParamObject>(key: string, value: unknown, filter: T): T {
+    return filterWhere(key, value, filter);
+  }
+
+  private popToast(message: string, position: ToastPosition, cssClass: string, duration?: number) {
+    this.toastCtrl
+      .create({ message, position, cssClass, duration: duration ?? AppConfig.TOAST_DURATION })
+      .then((t) => t.present());
+  }
+
+  // ---- Validators ----
+
+  readonly isMoney = isMoney;
+  readonly isInteger = isInteger;
+  readonly isNumberic = isNumberic;
+  readonly isPhoneNumber = isPhoneNumber;
+  readonly isTelephoneNumber = isTelephoneNumber;
+  readonly isEmail = isEmail;
+
+  chkPhone(value: unknown): boolean {
+    return chkPhone(value, (message) => this.popError(message));
+  }
+
+  chkPwd(value: unknown): boolean {
+    return chkPwd(value, (message) => this.popError(message));
+  }
+
+  // ---- Prices, dates, markup, layout ----
+
+  readonly getPromotionObj = getPromotionObj;
+  readonly calcPromotionPrice = calcPromotionPrice;
+  readonly getReportType = getReportType;
+  readonly getDate = getDate;
+  readonly getDateDuring = getDateDuring;
+  readonly getCalendarType = getCalendarType;
+  readonly delHtmlTag = delHtmlTag;
+  readonly fmtToHtml = fmtToHtml;
+  readonly listTwo = listTwo;
+  readonly creatArray = creatArray;
+  readonly setStars = setStars;
+  readonly getLastDay = getLastDay;
+  readonly isToday = isToday;
+  readonly prefixUrl = prefixUrl;
+
+  setImgStyle(ratio: number, columns?: number, gap?: number, max?: number) {
+    return setImgStyle(ratio, columns, gap, max, this.platform.width());
+  }
+
+  // ---- Loose tests and converters ----
+
+  readonly isEmpty = isEmpty;
+  readonly toNull = toNull;
+  readonly toNumber = toNumber;
+  readonly nvl = nvl;
+  readonly filterParams = filterParams;
+
+  // ---- Search history ----
+
+  getSearchHistory(): Promise<string[] | ''> {
+    return this.searchHistory.get();
+  }
+
+  setSearchHistory(word: string): Promise<void> {
+    return this.searchHistory.add(word);
+  }
+
+  delSearchHistory(): Promise<void> {
+    return this.searchHistory.clear();
+  }
+}
