@@ -1,0 +1,7 @@
+import { accountHandlers } from './account';
+import { bannerHandlers } from './banner';
+import { libHandlers } from './lib';
+import { messageHandlers } from './message';
+
+/** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
+export const handlers = [...accountHandlers, ...bannerHandlers, ...libHandlers, ...messageHandlers];

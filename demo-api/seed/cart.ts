@@ -1,0 +1,86 @@
+/** One cart entry of one user, with the fields the cart shows. */
+export interface DemoCartItem {
+  cart_id: number;
+  uid: number;
+  /** 1: a test project, 2: an instrument booking. */
+  object_type: number;
+  object_id: number;
+  cart_object_count: number;
+  /** Unit price in yuan as the server writes it; 0 stands for a negotiable price. */
+  test_price: string;
+  test_name: string;
+  test_object: string;
+  test_image: string;
+  date_from: string;
+  date_to: string;
+  user_account: string;
+  user_name: string;
+  company_qualification: string;
+}
+
+export const cartItems: DemoCartItem[] = [
+  {
+    cart_id: 101,
+    uid: 1,
+    object_type: 1,
+    object_id: 11,
+    cart_object_count: 2,
+    test_price: '380.00',
+    test_name: '食品中重金属（铅、镉、汞、砷）检测',
+    test_object: '大米、面粉等粮食制品',
+    test_image: 'upload/project/11.jpg',
+    date_from: '',
+    date_to: '',
+    user_account: '13900139000',
+    user_name: '苏州中科检测技术有限公司',
+    company_qualification: '3,13',
+  },
+  {
+    cart_id: 102,
+    uid: 1,
+    object_type: 1,
+    object_id: 12,
+    cart_object_count: 1,
+    test_price: '0',
+    test_name: '纺织品甲醛含量测定',
+    test_object: '成人及婴幼儿服装',
+    test_image: 'upload/project/12.jpg',
+    date_from: '',
+    date_to: '',
+    user_account: '13900139000',
+    user_name: '苏州中科检测技术有限公司',
+    company_qualification: '3,13',
+  },
+  {
+    cart_id: 103,
+    uid: 1,
+    object_type: 2,
+    object_id: 21,
+    cart_object_count: 3,
+    test_price: '1200.00',
+    test_name: '安捷伦 7900 电感耦合等离子体质谱仪（ICP-MS）',
+    test_object: '',
+    test_image: 'upload/instrument/21.jpg',
+    date_from: '2026-03-09 00:00:00',
+    date_to: '2026-03-11 00:00:00',
+    user_account: '13700137000',
+    user_name: '杭州谱源分析测试有限公司',
+    company_qualification: '13,22',
+  },
+  {
+    cart_id: 104,
+    uid: 2,
+    object_type: 1,
+    object_id: 31,
+    cart_object_count: 1,
+    test_price: '560.00',
+    test_name: '建筑材料放射性核素限量检测',
+    test_object: '石材、瓷砖',
+    test_image: 'upload/project/31.jpg',
+    date_from: '',
+    date_to: '',
+    user_account: '13700137000',
+    user_name: '杭州谱源分析测试有限公司',
+    company_qualification: '13,22',
+  },
+];

@@ -1,0 +1,15 @@
+import { accounts } from './accounts';
+import { cartItems } from './cart';
+import { unreadCounts } from './messages';
+
+/**
+ * The data a session starts from. An area adds its own seed file and one key here;
+ * each session works on a deep copy, so handlers may change what they get.
+ */
+export const seed = {
+  accounts,
+  cartItems,
+  unreadCounts,
+};
+
+export type DemoData = typeof seed;

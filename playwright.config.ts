@@ -1,0 +1,54 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig, devices } from '@playwright/test';
+
+const PORT = Number(process.env['E2E_PORT'] ?? 8111);
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+// Debian's Chromium, never a downloaded browser: CHROMIUM_PATH first, then `chromium` on PATH.
+function chromiumPath(): string {
+  const candidates = [
+    process.env['CHROMIUM_PATH'],
+    ...(process.env['PATH'] ?? '').split(delimiter).map((dir) => join(dir, 'chromium')),
+  ];
+  for (const candidate of candidates) {
+    if (!candidate) {
+      continue;
+    }
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Try the next one.
+    }
+  }
+  throw new Error(
+    'Chromium not found: install Debian packages chromium and fonts-wqy-microhei, or set CHROMIUM_PATH.',
+  );
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  reporter: [['list'], ['./tools/playwright-count-reporter.ts']],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: BASE_URL,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  // Serves the demo build that `ng build --configuration demo` left in dist/.
+  webServer: {
+    command: 'npx tsx demo-api/server.ts',
+    env: { PORT: String(PORT) },
+    url: `${BASE_URL}/`,
+    reuseExistingServer: !process.env['CI'],
+    timeout: 30_000,
+  },
+});
