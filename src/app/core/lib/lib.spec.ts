@@ -5,21 +5,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppConfig, Messages } from '../app-constants';
-import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { Lib } from './lib';
-
-class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
 
 interface OverlayOptions {
   buttons?: (string | { text: string; handler?: () => void })[];
@@ -176,7 +164,12 @@ describe('Lib', () => {
 
     it("leads a negotiable-price settlement to the unpaid orders on the caller's stack", async () => {
       const pushed: unknown[] = [];
-      const nav = { push: async (...args: unknown[]) => pushed.push(args), pop: async () => 0 };
+      const nav = {
+        push: async (...args: unknown[]) => {
+          pushed.push(args);
+          return true;
+        },
+      };
       lib.navNoPriceOrder(nav);
       await Promise.resolve();
       expect(alerts[0]['message']).toBe(Messages.NO_PRICE_ORDER_INFO);

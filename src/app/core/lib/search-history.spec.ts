@@ -1,20 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, StorageKeys } from '../app-constants';
-import type { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { SearchHistory } from './search-history';
-
-class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 describe('SearchHistory', () => {
   let store: MemoryStore;
