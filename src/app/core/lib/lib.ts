@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Observable, ReplaySubject, catchError, map } from 'rxjs';
 import { AppConfig, Messages, StorageKeys } from '../app-constants';
 import { AccountInfo, UnreadCounts } from '../account-info';
-import { NavStack } from '../nav-stack';
+import type { NavStack } from '../nav';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { DimLayer } from './dim-layer';
 import { HEADER_BTN, HEADER_SEARCH, HEADER_WHITE, HomeHeader } from './home-header';
@@ -164,7 +164,7 @@ export class Lib {
   }
 
   /** A settlement with a negotiable price cannot be paid yet: lead to the unpaid orders. */
-  navNoPriceOrder(nav: NavStack): void {
+  navNoPriceOrder(nav: Pick<NavStack, 'push'>): void {
     this.alertCtrl
       .create({
         header: '',

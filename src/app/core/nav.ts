@@ -1,0 +1,163 @@
+import { inject, Injectable, reflectComponentType, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ROUTES } from './routes';
+
+export type StackKind = 'root' | 'tab' | 'modal';
+
+const STILL = { animated: false };
+
+/** The element side of one stack (an `ion-nav`), as far as the app uses it. */
+export interface NavElement {
+  push(component: unknown, props?: object | null, opts?: object | null): Promise<boolean>;
+  pop(opts?: object | null): Promise<boolean>;
+  setRoot(component: unknown, props?: object | null, opts?: object | null): Promise<boolean>;
+  insert(
+    index: number,
+    component: unknown,
+    props?: object | null,
+    opts?: object | null,
+  ): Promise<boolean>;
+  removeIndex(start: number, count?: number, opts?: object | null): Promise<boolean>;
+  popToRoot(opts?: object | null): Promise<boolean>;
+  getLength(): Promise<number>;
+  canGoBack(): Promise<boolean>;
+}
+
+/**
+ * One navigation stack of named pages: the root stack, a tab's or a modal's.
+ * A page opened on it receives the stack as `nav` and its parameter value,
+ * whole, as `params`. Nothing animates.
+ */
+export class NavStack {
+  constructor(
+    private readonly el: NavElement,
+    readonly kind: StackKind,
+    private readonly closeModal?: () => Promise<unknown>,
+  ) {}
+
+  /** Opens a page on top. A page that this build does not have opens nothing. */
+  async push(page: string, params?: unknown): Promise<boolean> {
+    const component = await loadPage(page);
+    return component ? this.el.push(component, this.props(component, params), STILL) : false;
+  }
+
+  pop(): Promise<boolean> {
+    return this.el.pop(STILL);
+  }
+
+  async setRoot(page: string, params?: unknown): Promise<boolean> {
+    const component = await loadPage(page);
+    return component ? this.el.setRoot(component, this.props(component, params), STILL) : false;
+  }
+
+  async insert(index: number, page: string, params?: unknown): Promise<boolean> {
+    const component = await loadPage(page);
+    return component
+      ? this.el.insert(index, component, this.props(component, params), STILL)
+      : false;
+  }
+
+  remove(startIndex: number, count = 1): Promise<boolean> {
+    return this.el.removeIndex(startIndex, count, STILL);
+  }
+
+  popToRoot(): Promise<boolean> {
+    return this.el.popToRoot(STILL);
+  }
+
+  length(): Promise<number> {
+    return this.el.getLength();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.el.canGoBack();
+  }
+
+  /** Closes the modal that this stack lives in; does nothing on other stacks. */
+  async dismiss(): Promise<void> {
+    await this.closeModal?.();
+  }
+
+  private props(component: Type<unknown>, params: unknown): Record<string, unknown> {
+    // Only what the page declares: setting an undeclared input is an error.
+    const inputs = new Set(reflectComponentType(component)?.inputs.map((i) => i.templateName));
+    const props: Record<string, unknown> = {};
+    if (inputs.has('nav')) props['nav'] = this;
+    if (inputs.has('params') && params !== undefined) props['params'] = params;
+    return props;
+  }
+}
+
+export async function loadPage(page: string): Promise<Type<unknown> | undefined> {
+  return ROUTES[page]?.load();
+}
+
+/**
+ * Keeps the app's stacks: the root stack, the tab stack in front and the
+ * stacks of open modals; it opens modal pages and lets the Android back
+ * button pop the topmost stack.
+ */
+@Injectable({ providedIn: 'root' })
+export class Nav {
+  private readonly modalCtrl = inject(ModalController);
+  private rootStack?: NavStack;
+  private tabStack?: NavStack;
+  private readonly modalStacks: NavStack[] = [];
+
+  constructor() {
+    inject(Platform).backButton.subscribeWithPriority(10, (next) => this.back(next));
+  }
+
+  get root(): NavStack | undefined {
+    return this.rootStack;
+  }
+
+  /** Makes a stack for an `ion-nav` element and keeps track of it. */
+  attach(el: NavElement, kind: StackKind, closeModal?: () => Promise<unknown>): NavStack {
+    const stack = new NavStack(el, kind, closeModal);
+    if (kind === 'root') this.rootStack = stack;
+    if (kind === 'modal') this.modalStacks.push(stack);
+    return stack;
+  }
+
+  detach(stack: NavStack): void {
+    const i = this.modalStacks.indexOf(stack);
+    if (i >= 0) this.modalStacks.splice(i, 1);
+    if (this.tabStack === stack) this.tabStack = undefined;
+  }
+
+  /** The selected tab's stack, which the back button pops when nothing lies above the tabs. */
+  setTabStack(stack: NavStack): void {
+    this.tabStack = stack;
+  }
+
+  /** Shows a page as a modal with a stack of its own. */
+  async openModal(page: string, params?: unknown): Promise<HTMLIonModalElement | undefined> {
+    if (!ROUTES[page]) return undefined;
+    const { ModalHost } = await import('./modal-host');
+    const modal = await this.modalCtrl.create({
+      component: ModalHost,
+      componentProps: { page, params },
+      animated: false,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  private async back(next: () => void): Promise<void> {
+    const modal = this.modalStacks.at(-1);
+    if (modal) {
+      if (await modal.canGoBack()) await modal.pop();
+      else await modal.dismiss();
+      return;
+    }
+    for (const stack of [this.rootStack, this.tabStack]) {
+      if (stack && (await stack.canGoBack())) {
+        await stack.pop();
+        return;
+      }
+    }
+    next();
+  }
+}
