@@ -1,6 +1,8 @@
 import { accounts } from './accounts';
 import { cartItems } from './cart';
 import { unreadCounts } from './messages';
+import { orderCounts } from './orders';
+import { tokens } from './tokens';
 
 /**
  * The data a session starts from. An area adds its own seed file and one key here;
@@ -10,6 +12,8 @@ export const seed = {
   accounts,
   cartItems,
   unreadCounts,
+  tokens,
+  orderCounts,
 };
 
 export type DemoData = typeof seed;

@@ -8,4 +8,15 @@ export interface RouteEntry {
 }
 
 /** Every page that can be opened by name. */
-export const ROUTES: Record<string, RouteEntry> = {};
+export const ROUTES: Record<string, RouteEntry> = {
+  CenterPage: {
+    segment: 'center',
+    dir: 'pages/center',
+    load: () => import('../pages/center/center/center').then((m) => m.CenterPage),
+  },
+  TabsPage: {
+    segment: 'tabs',
+    dir: 'pages/tabs',
+    load: () => import('../pages/tabs/tabs/tabs').then((m) => m.TabsPage),
+  },
+};

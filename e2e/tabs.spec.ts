@@ -1,0 +1,81 @@
+import { expect, overrideReply, test } from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
+
+test.describe('tab bar', () => {
+  test('shows its five entries and switches tabs', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button')).toHaveText(['首页', '分类', '', '购物车', '我的']);
+    await expect(page.getByRole('tab', { name: '发布' })).toBeVisible();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('登录/注册')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('shows the cart count of the signed-in user, and no badge for 0', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button', { hasText: '购物车' })).toContainText('3');
+
+    await overrideReply(page, 'account/getShopCartNum', '0');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
+  });
+
+  test('signs out at start when the server rejects the stored token', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await overrideReply(page, 'auth/checkLogin', '0');
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('登录/注册')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('ACCOUNT_INFO'))).toBeNull();
+  });
+});
+
+test.describe('我的', () => {
+  test('signed out: the default picture, grey zeros and no switch', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('img', { name: '头像' })).toHaveAttribute(
+      'src',
+      '/web/images/default/user.png',
+    );
+    await expect(page.getByRole('button', { name: /系统/ })).toHaveText(/0\s*系统/);
+    await expect(page.getByText('(需求方)')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /切换为/ })).toHaveCount(0);
+  });
+
+  test('a provider with projects opens on the provider side and can turn the card', async ({
+    page,
+  }) => {
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('苏州中科检测技术有限公司')).toBeVisible();
+    await expect(page.getByText('(提供方)')).toBeVisible();
+    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/4\s*待付款/);
+
+    const asked = page.waitForRequest((r) => r.url().includes('account/getOrderCount?type=1'));
+    await page.getByRole('button', { name: '切换为需求方身份' }).click();
+    await asked;
+    await expect(page.getByText('(需求方)')).toBeVisible();
+  });
+
+  test('a provider without projects starts on the requirer side', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhongkeNoProjects);
+    await overrideReply(page, 'auth/checkLogin', ACCOUNTS.zhongkeNoProjects);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('(需求方)')).toBeVisible();
+    await expect(page.getByRole('button', { name: '切换为提供方身份' })).toBeVisible();
+  });
+
+  test('a failed order count shows the toast and keeps the counts', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await overrideReply(page, 'account/getOrderCount', '0');
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('获取订单信息失败！')).toBeVisible();
+  });
+});

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { StorageKeys } from './app-constants';
+import { AccountInfo } from './account-info';
+import { Lib } from './lib/lib';
+import { looseEquals } from './lib/loose';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { SECURE_STORE } from '../platform/secure-store';
+
+/**
+ * The stored sign-in: the token (a secret, in the secure store) and the
+ * account record, and the check of the token at start.
+ */
+@Injectable({ providedIn: 'root' })
+export class Auth {
+  private readonly lib = inject(Lib);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly secure = inject(SECURE_STORE);
+
+  setToken(token: string): Promise<void> {
+    return this.secure.set(StorageKeys.TOKEN, token);
+  }
+
+  setUserInfo(info: AccountInfo): Promise<void> {
+    return this.store.set(StorageKeys.ACCOUNT_INFO, JSON.stringify(info));
+  }
+
+  removeToken(): Promise<void> {
+    return this.secure.remove(StorageKeys.TOKEN);
+  }
+
+  removeAccountInfo(): Promise<void> {
+    return this.store.remove(StorageKeys.ACCOUNT_INFO);
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.secure.get(StorageKeys.TOKEN);
+  }
+
+  /**
+   * Checks the stored token with the server. Resolves once the token has been
+   * read and, if there is one, the check has been sent; the reply is handled
+   * whenever it comes.
+   */
+  async chkLogin(): Promise<void> {
+    const token = await this.getToken();
+    if (token === null) return;
+    this.lib.get<AccountInfo | 0 | ''>('auth/checkLogin', { token }).subscribe(async (reply) => {
+      // A sign-in made meanwhile stored a new token: this old answer is not about it.
+      if ((await this.getToken()) !== token) return;
+      if (looseEquals(reply, 0)) {
+        await Promise.all([this.removeToken(), this.removeAccountInfo()]);
+      } else if (typeof reply === 'object' && !Array.isArray(reply)) {
+        // Anything but a record would overwrite the account with junk: keep the old one.
+        await this.setUserInfo(reply);
+      }
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import { AppConfig, EventNames } from './app-constants';
+import { EventBus } from './event-bus';
+import { Lib } from './lib/lib';
+
+/**
+ * Asks the unread and cart counts at once and then every 10 s, on a single
+ * timer, and announces them. Replies to an earlier round of polling (before a
+ * restart or a logout) are dropped, so an old count never comes back.
+ */
+@Injectable({ providedIn: 'root' })
+export class CountPolling {
+  private readonly lib = inject(Lib);
+  private readonly events = inject(EventBus);
+  private timer?: ReturnType<typeof setInterval>;
+  private round = 0;
+
+  start(): void {
+    clearInterval(this.timer);
+    const round = ++this.round;
+    this.poll(round);
+    this.timer = setInterval(() => this.poll(round), AppConfig.GET_PUSH_INTERVAL);
+  }
+
+  /** Stops polling and clears every count shown. */
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.round++;
+    this.events.publish(EventNames.MSG_NUMBER, '');
+    this.events.publish(EventNames.CART_NUMBER, '');
+  }
+
+  private async poll(round: number): Promise<void> {
+    const uid = await this.lib.getUid();
+    if (round !== this.round || this.lib.isEmpty(uid)) return;
+    this.lib.getUnreadMsg(uid).subscribe((counts) => {
+      if (round === this.round) this.events.publish(EventNames.MSG_NUMBER, this.lib.toNull(counts));
+    });
+    this.lib.getShopCartNum(uid).subscribe((count) => {
+      if (round === this.round) this.events.publish(EventNames.CART_NUMBER, this.lib.toNull(count));
+    });
+  }
+}

@@ -1,0 +1,159 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppConfig, EventNames, Messages } from './app-constants';
+import { EventBus } from './event-bus';
+import { Lib } from './lib/lib';
+import { isEmpty, looseEquals } from './lib/loose';
+import { APP_INFO } from '../platform/app-info';
+import { FILE_FOLDERS } from '../platform/file-folders';
+import { FILE_OPENER } from '../platform/file-opener';
+import { FILE_TRANSFER } from '../platform/file-transfer';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
+
+/** 1: the start-up check asks to upgrade; 2: it insists (cancel closes the app); else silence. */
+export type UpgradeFlag = number | string;
+
+/** The reply of "lib/getVersion". */
+export interface VersionInfo {
+  version: string;
+  upgrade_flag?: UpgradeFlag;
+}
+
+/** The payload of the VERSION event. */
+export interface VersionNotice {
+  newVersion: boolean;
+}
+
+const APK_MIME_TYPE = 'application/vnd.android.package-archive';
+const PROGRESS_TITLE = '下载进度：';
+
+function isVersionInfo(reply: unknown): reply is VersionInfo {
+  return typeof reply === 'object' && reply !== null && !looseEquals(reply, 0) && !isEmpty(reply);
+}
+
+/** The package is installed with the app's rights: fetch it only over https. */
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Compares the installed version with the server's and offers the upgrade. */
+@Injectable({ providedIn: 'root' })
+export class Version {
+  private readonly lib = inject(Lib);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly events = inject(EventBus);
+  private readonly appInfo = inject(APP_INFO);
+  private readonly transfer = inject(FILE_TRANSFER);
+  private readonly folders = inject(FILE_FOLDERS);
+  private readonly opener = inject(FILE_OPENER);
+  private readonly browser = inject(SYSTEM_BROWSER);
+
+  /** The check at start (silent unless the server flags the upgrade) or from the settings. */
+  upgrade(manual = false): void {
+    this.fetch((info, isNew) => {
+      if (!isNew) {
+        if (manual) this.lib.popSuccess(Messages.VERSION_NEW);
+      } else if (manual || looseEquals(info.upgrade_flag, 1)) {
+        this.ask('新版本提示', '发现新版本', info.version);
+      } else if (looseEquals(info.upgrade_flag, 2)) {
+        this.ask('重要更新提示', '新版本有重要更新', info.version, () => {
+          void this.appInfo.exitApp();
+        });
+      }
+    });
+  }
+
+  /** Only tells, on the VERSION event, whether a newer version exists. */
+  check(): void {
+    this.fetch((_info, isNew) => {
+      this.events.publish(EventNames.VERSION, { newVersion: isNew } satisfies VersionNotice);
+    });
+  }
+
+  private fetch(onReply: (info: VersionInfo, isNew: boolean) => void): void {
+    this.appInfo.getVersion().then(
+      (installed) => {
+        if (isEmpty(installed)) {
+          this.lib.popError(Messages.VERSION_FAIL);
+          return;
+        }
+        this.lib.get<unknown>('lib/getVersion', { version: installed }).subscribe((reply) => {
+          if (!isVersionInfo(reply)) {
+            this.lib.popError(Messages.VERSION_FAIL);
+            return;
+          }
+          // Only equality counts: a server version that sorts lower is still "new".
+          onReply(reply, !looseEquals(reply.version, installed));
+        });
+      },
+      () => this.lib.popError(Messages.VERSION_FAIL),
+    );
+  }
+
+  private ask(header: string, lead: string, version: string, onCancel?: () => void): void {
+    void this.alertCtrl
+      .create({
+        header,
+        subHeader: `${lead}${version}\n是否立即升级？`,
+        buttons: [
+          { text: Messages.CANCEL, handler: onCancel },
+          { text: Messages.CONFIRM, handler: () => void this.download() },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  private async download(): Promise<void> {
+    const platform = this.appInfo.platform();
+    if (platform === 'ios') {
+      await this.browser.open(AppConfig.APP_URL).catch(() => undefined);
+      return;
+    }
+    const url = AppConfig.APK_DOWNLOAD;
+    if (platform !== 'android' || !isHttps(url)) return;
+
+    let open = true;
+    const progress = await this.alertCtrl.create({
+      header: `${PROGRESS_TITLE}0%`,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: '后台下载',
+          handler: () => {
+            open = false;
+          },
+        },
+      ],
+    });
+    const close = () => {
+      if (open) {
+        open = false;
+        void progress.dismiss();
+      }
+    };
+    await progress.present();
+
+    try {
+      const path = await this.folders.externalDataPath(AppConfig.APK_FILE);
+      await this.transfer.download(url, path, (received, total) => {
+        if (!open) return;
+        if (total <= 0) {
+          progress.header = `${PROGRESS_TITLE}${Math.floor(received / 1024)}KB`;
+          return;
+        }
+        const percent = Math.floor((received / total) * 100);
+        if (percent >= 100) close();
+        else progress.header = `${PROGRESS_TITLE}${percent}%`;
+      });
+      // The last report may have stopped short of 100: the file is complete now.
+      close();
+      await this.opener.open(path, APK_MIME_TYPE);
+    } catch {
+      // A failed download or an installer that cannot open it: the user can still tap "后台下载".
+    }
+  }
+}

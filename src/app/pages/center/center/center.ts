@@ -1,0 +1,167 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { listOutline, settingsOutline } from 'ionicons/icons';
+import { EventNames, Messages } from '../../../core/app-constants';
+import { UnreadCounts } from '../../../core/account-info';
+import { EventBus } from '../../../core/event-bus';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
+import { PageBase } from '../../../shared/page-base';
+import { RedPipe } from './red.pipe';
+
+/** Order side: 1 requirer, 2 provider. */
+type Side = 1 | 2;
+
+interface OrderCounts {
+  waitPay: unknown;
+  doing: unknown;
+  waitRemark: unknown;
+  done: unknown;
+}
+
+interface OrderCountsReply {
+  waitPayCount: unknown;
+  doingPayCount: unknown;
+  waitEstimateCount: unknown;
+  doneDealCount: unknown;
+}
+
+const NO_ORDERS: OrderCounts = { waitPay: 0, doing: 0, waitRemark: 0, done: 0 };
+const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as unknown };
+
+/** The "我的" hub: who is signed in, the unread counts and the two faces of the account. */
+@Component({
+  selector: 'page-center',
+  imports: [IonContent, IonIcon, RedPipe],
+  templateUrl: './center.html',
+  styleUrl: './center.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CenterPage extends PageBase {
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly event = inject(EventBus);
+
+  protected readonly uid = signal<unknown>('');
+  protected readonly userNm = signal('');
+  protected readonly img = signal('');
+  protected readonly rank_id = signal<unknown>('');
+  protected readonly user_role_type = signal<unknown>(1);
+  protected readonly user_type = signal<Side>(1);
+  protected readonly msg = signal(NO_MESSAGES);
+  protected readonly order = signal<Record<Side, OrderCounts>>({ 1: NO_ORDERS, 2: NO_ORDERS });
+
+  constructor() {
+    super();
+    addIcons({ 'list-outline': listOutline, 'settings-outline': settingsOutline });
+    this.event.subscribe(EventNames.USER_SIGNUP, () => this.init());
+    this.event.subscribe(EventNames.USER_LOGOUT, () => this.init());
+    this.event.subscribe(EventNames.MSG_NUMBER, (counts) => this.setMsg(counts));
+  }
+
+  ionViewWillEnter(): void {
+    this.init();
+  }
+
+  override async init(): Promise<void> {
+    const info = await this.lib.getUserInfo();
+    if (info === '') {
+      this.img.set('images/default/user.png');
+      this.userNm.set('登录/注册');
+      this.uid.set('');
+      this.rank_id.set('');
+      this.user_type.set(1);
+      this.msg.set(NO_MESSAGES);
+      this.order.set({ 1: NO_ORDERS, 2: NO_ORDERS });
+      return;
+    }
+    this.userNm.set(info.name);
+    this.img.set(info.photo);
+    this.uid.set(info.uid);
+    this.rank_id.set(info.rank_id);
+    this.user_role_type.set(info.user_type);
+    if (looseEquals(info.user_type, 2) && Number(info.project_count) > 0) this.user_type.set(2);
+    this.getMsg();
+    this.getOrderMsg();
+  }
+
+  getMsg(): void {
+    if (this.lib.isEmpty(this.uid())) return;
+    this.lib.getUnreadMsg(this.uid()).subscribe((counts) => this.setMsg(counts));
+  }
+
+  getOrderMsg(): void {
+    if (this.lib.isEmpty(this.uid())) return;
+    const side = this.user_type();
+    this.lib
+      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid: this.uid() })
+      .subscribe((reply) => {
+        if (looseEquals(reply, 0) || typeof reply !== 'object') {
+          this.lib.popError(Messages.GET_ORDER_FAIL);
+          return;
+        }
+        // Stored for the side that was asked, even if the card turned meanwhile.
+        this.order.update((order) => ({
+          ...order,
+          [side]: {
+            waitPay: reply.waitPayCount,
+            doing: reply.doingPayCount,
+            waitRemark: reply.waitEstimateCount,
+            done: reply.doneDealCount,
+          },
+        }));
+      });
+  }
+
+  flip(): void {
+    this.user_type.update((side) => (side === 1 ? 2 : 1));
+    this.getOrderMsg();
+  }
+
+  navOrder(side: Side, status?: number): void {
+    this.gate(
+      'OrderListPage',
+      status === undefined ? { user_type: side } : { user_type: side, status_type: status },
+    );
+  }
+
+  navPersonal(): void {
+    this.gate('PersonalPage');
+  }
+
+  navMsg(kind: number): void {
+    this.gate(kind === 1 ? 'SystemMsgPage' : kind === 2 ? 'DiscountMsgPage' : 'MessagePage');
+  }
+
+  protected readonly unreadEntries = [
+    { kind: 1, key: 'system', label: '系统' },
+    { kind: 2, key: 'discount', label: '优惠' },
+    { kind: 3, key: 'chat', label: '私信' },
+  ] as const;
+  protected readonly faces = [
+    { side: 1, title: '我的订单', switchText: '切换为提供方身份' },
+    { side: 2, title: '承接订单', switchText: '切换为需求方身份' },
+  ] as const;
+  protected readonly orderEntries = [
+    { status: 1, key: 'waitPay', label: '待付款' },
+    { status: 3, key: 'doing', label: '进行中' },
+    { status: 4, key: 'waitRemark', label: '待评价' },
+    { status: 6, key: 'done', label: '已完成' },
+  ] as const;
+
+  protected readonly signedIn = () => !this.lib.isEmpty(this.uid());
+  protected readonly canProvide = () => looseEquals(this.user_role_type(), 2);
+
+  private gate(page: string, params?: unknown): void {
+    this.nav()?.push(this.signedIn() ? page : 'LoginPage', this.signedIn() ? params : undefined);
+  }
+
+  private setMsg(counts: unknown): void {
+    const c = (counts && typeof counts === 'object' ? counts : {}) as Partial<UnreadCounts>;
+    this.msg.set({ system: c.system ?? '', discount: c.discount ?? '', chat: c.chat ?? '' });
+  }
+}

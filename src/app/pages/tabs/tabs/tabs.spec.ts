@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { EventBus } from '../../../core/event-bus';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty } from '../../../core/lib/loose';
+import { Nav, NavStack } from '../../../core/nav';
+import { TabsPage } from './tabs';
+
+describe('TabsPage', () => {
+  let uid: unknown;
+  let opened: string[];
+
+  function create() {
+    const fixture = TestBed.createComponent(TabsPage);
+    const root = {
+      push: async (page: string) => opened.push(`push ${page}`),
+    } as unknown as NavStack;
+    fixture.componentRef.setInput('nav', root);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    uid = '';
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Lib, useValue: { getUid: async () => uid, isEmpty } },
+        {
+          provide: Nav,
+          useValue: {
+            openModal: async (page: string) => opened.push(`modal ${page}`),
+            attach: () => ({ setRoot: async () => true }),
+            setTabStack: () => undefined,
+            detach: () => undefined,
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(TabsPage, { set: { imports: [], template: '' } });
+  });
+
+  it.each([
+    ['', ['push LoginPage', 'push LoginPage']],
+    [7, ['modal ModalPage', 'push CartPage']],
+  ])('with uid %j the publish and cart entries open %j', async (stored, expected) => {
+    uid = stored;
+    const page = create().componentInstance;
+    await page.openMenu();
+    await page.openShopCart();
+    expect(opened).toEqual(expected);
+  });
+
+  it('shows the latest cart count and nothing for the empty text', () => {
+    const fixture = create();
+    const bus = TestBed.inject(EventBus);
+    const badge = () =>
+      (fixture.componentInstance as unknown as { global_cart_count(): string }).global_cart_count();
+    expect(badge()).toBe('');
+    bus.publish('CART_NUMBER', 3);
+    expect(badge()).toBe('3');
+    bus.publish('CART_NUMBER', '');
+    expect(badge()).toBe('');
+    fixture.destroy();
+    bus.publish('CART_NUMBER', 5);
+    expect(badge()).toBe('');
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons';
+import { cartOutline, home, listOutline, personOutline } from 'ionicons/icons';
+import { EventNames } from '../../../core/app-constants';
+import { EventBus } from '../../../core/event-bus';
+import { Lib } from '../../../core/lib/lib';
+import { Nav, NavElement, NavStack } from '../../../core/nav';
+
+interface Tab {
+  id: string;
+  title: string;
+  icon: string;
+  root: string;
+}
+
+/** The main screen: five entries at the bottom, three of them tabs with a stack each. */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  templateUrl: './tabs.html',
+  styleUrl: './tabs.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  /** The root stack, which holds this page. */
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly events = inject(EventBus);
+  private readonly stacks = inject(Nav);
+  private readonly navEls = viewChildren('tabNav', { read: ElementRef<NavElement> });
+  private readonly tabStacks = new Map<string, NavStack>();
+  private readonly unsubscribe: () => void;
+
+  protected readonly tabs: Tab[] = [
+    { id: 'home', title: '首页', icon: 'home', root: 'HomePage' },
+    { id: 'category', title: '分类', icon: 'list-outline', root: 'CategoryPage' },
+    { id: 'center', title: '我的', icon: 'person-outline', root: 'CenterPage' },
+  ];
+  protected readonly selected = signal('home');
+  protected readonly global_cart_count = signal<string>('');
+  private readonly depths = signal<Record<string, number>>({});
+  /** Pages pushed inside the selected tab cover the tab bar. */
+  protected readonly barHidden = computed(() => (this.depths()[this.selected()] ?? 1) > 1);
+
+  constructor() {
+    addIcons({
+      home,
+      'list-outline': listOutline,
+      'cart-outline': cartOutline,
+      'person-outline': personOutline,
+    });
+    this.unsubscribe = this.events.subscribe(EventNames.CART_NUMBER, (count) =>
+      this.global_cart_count.set(count === undefined || count === null ? '' : String(count)),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.navEls().forEach((ref, i) => {
+      const tab = this.tabs[i];
+      const stack = this.stacks.attach(ref.nativeElement, 'tab');
+      this.tabStacks.set(tab.id, stack);
+      stack.setRoot(tab.root);
+    });
+    this.stacks.setTabStack(this.tabStacks.get(this.selected())!);
+  }
+
+  ngOnDestroy(): void {
+    // A new TabsPage (set as root again) takes over the badge and the tab stacks.
+    this.unsubscribe();
+    for (const stack of this.tabStacks.values()) this.stacks.detach(stack);
+  }
+
+  protected select(id: string): void {
+    this.selected.set(id);
+    const stack = this.tabStacks.get(id);
+    if (stack) this.stacks.setTabStack(stack);
+  }
+
+  protected async onStackChange(id: string): Promise<void> {
+    const length = (await this.tabStacks.get(id)?.length()) ?? 1;
+    this.depths.update((d) => ({ ...d, [id]: length }));
+  }
+
+  /** The publish menu, for a signed-in user; the sign-in page otherwise. */
+  async openMenu(): Promise<void> {
+    const uid = await this.lib.getUid();
+    if (this.lib.isEmpty(uid)) this.nav()?.push('LoginPage');
+    else this.stacks.openModal('ModalPage');
+  }
+
+  /** The cart above the tab bar, for a signed-in user; the sign-in page otherwise. */
+  async openShopCart(): Promise<void> {
+    const uid = await this.lib.getUid();
+    this.nav()?.push(this.lib.isEmpty(uid) ? 'LoginPage' : 'CartPage');
+  }
+}
