@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { RichTextPipe } from './rich-text.pipe';
+
+@Component({
+  imports: [RichTextPipe],
+  template: `<div [innerHTML]="html | richText"></div>`,
+})
+class Host {
+  html: unknown = '';
+}
+
+describe('RichTextPipe', () => {
+  function render(html: unknown): HTMLElement {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.html = html;
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('div');
+  }
+
+  it('keeps markup and inline styles but drops scripts and handlers', () => {
+    const div = render(
+      '<p style="color: red">水质<b>检测</b></p><img src="/a.jpg" onerror="alert(1)"><script>alert(2)</script>',
+    );
+    expect(div.innerHTML).toBe('<p style="color: red">水质<b>检测</b></p><img src="/a.jpg">');
+  });
+
+  it.each([null, undefined, ''])('shows nothing for %j', (value) => {
+    expect(render(value).innerHTML).toBe('');
+  });
+});
