@@ -5,7 +5,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 export const appProviders: ApplicationConfig['providers'] = [
   provideZonelessChangeDetection(),
   provideHttpClient(),
-  // iOS look on both platforms; useSetInputAPI keeps page parameters from
-  // overwriting signal inputs.
-  provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+  // iOS look on both platforms, a bare arrow as the back button;
+  // useSetInputAPI keeps page parameters from overwriting signal inputs.
+  provideIonicAngular({
+    mode: 'ios',
+    useSetInputAPI: true,
+    backButtonIcon: 'arrow-back',
+    backButtonText: '',
+  }),
 ];

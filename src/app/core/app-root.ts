@@ -9,6 +9,8 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { EventNames } from './app-constants';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
@@ -39,6 +41,7 @@ export class AppRoot implements AfterViewInit {
   private readonly rootEl = viewChild.required('root', { read: ElementRef<NavElement> });
 
   constructor() {
+    addIcons({ 'arrow-back': arrowBack });
     // In place before any page exists.
     this.events.subscribe(EventNames.USER_SIGNUP, () => this.polling.start());
     this.events.subscribe(EventNames.USER_LOGOUT, () => this.polling.stop());

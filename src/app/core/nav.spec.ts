@@ -1,5 +1,8 @@
-import { Component, input } from '@angular/core';
-import { NavElement, NavStack } from './nav';
+import { Component, input, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Nav, NavElement, NavStack } from './nav';
 import { ROUTES } from './routes';
 
 @Component({ selector: 'app-with-both', template: '' })
@@ -69,5 +72,41 @@ describe('NavStack', () => {
       ['removeIndex', 0, 2, { animated: false }],
       ['popToRoot', { animated: false }],
     ]);
+  });
+});
+
+describe('Nav back button', () => {
+  it('pops the topmost stack: a modal first, then pages above the tabs, then the tab', async () => {
+    let handler!: (next: () => void) => Promise<void>;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ModalController, useValue: {} },
+        {
+          provide: Platform,
+          useValue: {
+            backButton: { subscribeWithPriority: (_p: number, h: typeof handler) => (handler = h) },
+          },
+        },
+      ],
+    });
+    const nav = TestBed.inject(Nav);
+    const log: string[] = [];
+    const stackEl = (name: string, deep: boolean) =>
+      ({
+        canGoBack: async () => deep,
+        pop: async () => log.push(`pop ${name}`),
+      }) as unknown as NavElement;
+    nav.attach(stackEl('root', false), 'root');
+    nav.setTabStack(nav.attach(stackEl('tab', true), 'tab'));
+    const modal = nav.attach(stackEl('modal', false), 'modal', async () =>
+      log.push('dismiss modal'),
+    );
+    const next = () => log.push('exit');
+
+    await handler(next);
+    nav.detach(modal);
+    await handler(next);
+    expect(log).toEqual(['dismiss modal', 'pop tab']);
   });
 });
