@@ -1,0 +1,290 @@
+// Draws the app's own raster pictures into src/assets/img/ (no image tools needed).
+// Shapes are signed distance functions; the edge pixel's coverage comes from its distance,
+// which gives anti-aliasing for free. PNGs are written by hand: RGBA, zlib, CRC32.
+// Run: node tools/draw-pictures.mjs
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const IMG = fileURLToPath(new URL('../src/assets/img/', import.meta.url));
+
+// ---- PNG ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+function encodePng({ width, height, pixels }) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter method, no interlace
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const start = y * (width * 4 + 1);
+    rows[start] = 0; // filter: none
+    for (let i = 0; i < width * 4; i++) {
+      rows[start + 1 + i] = Math.round(Math.min(1, Math.max(0, pixels[y * width * 4 + i])) * 255);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Canvas: straight RGBA in 0..1, painted with "over" ----
+
+function canvas(width, height) {
+  return { width, height, pixels: new Float64Array(width * height * 4) };
+}
+
+function hex(color, alpha = 1) {
+  const n = parseInt(color.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha];
+}
+
+/** Paints colour where the distance function is negative, with a one-pixel soft edge. */
+function paint(c, sdf, color) {
+  const [r, g, b, a] = typeof color === 'string' ? hex(color) : color;
+  for (let y = 0; y < c.height; y++) {
+    for (let x = 0; x < c.width; x++) {
+      const cover = Math.min(1, Math.max(0, 0.5 - sdf(x + 0.5, y + 0.5))) * a;
+      if (cover <= 0) continue;
+      const i = (y * c.width + x) * 4;
+      const p = c.pixels;
+      const outA = cover + p[i + 3] * (1 - cover);
+      p[i] = (r * cover + p[i] * p[i + 3] * (1 - cover)) / outA;
+      p[i + 1] = (g * cover + p[i + 1] * p[i + 3] * (1 - cover)) / outA;
+      p[i + 2] = (b * cover + p[i + 2] * p[i + 3] * (1 - cover)) / outA;
+      p[i + 3] = outA;
+    }
+  }
+}
+
+// ---- Shapes (distance in pixels, negative inside) ----
+
+const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+function ellipse(cx, cy, rx, ry) {
+  // Not exact, but close enough for soft shadows.
+  return (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+}
+
+function roundRect(x0, y0, x1, y1, r) {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const hx = (x1 - x0) / 2 - r;
+  const hy = (y1 - y0) / 2 - r;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - hx;
+    const qy = Math.abs(y - cy) - hy;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+}
+
+function segment(ax, ay, bx, by, width) {
+  return (x, y) => {
+    const ex = bx - ax;
+    const ey = by - ay;
+    const t = clamp(((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey), 0, 1);
+    return Math.hypot(x - ax - ex * t, y - ay - ey * t) - width / 2;
+  };
+}
+
+function polygon(points, radius = 0) {
+  return (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      const ex = xj - xi;
+      const ey = yj - yi;
+      const t = clamp(((x - xi) * ex + (y - yi) * ey) / (ex * ex + ey * ey), 0, 1);
+      d = Math.min(d, Math.hypot(x - xi - ex * t, y - yi - ey * t));
+      if (yi > y !== yj > y && x < xi + ((y - yi) * ex) / ey) inside = !inside;
+    }
+    return (inside ? -d : d) - radius;
+  };
+}
+
+const stroke = (sdf, width) => (x, y) => Math.abs(sdf(x, y)) - width / 2;
+const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+const inset = (sdf, by) => (x, y) => sdf(x, y) + by;
+
+function star(cx, cy, outer, inner, turn = -Math.PI / 2) {
+  const points = [];
+  for (let k = 0; k < 10; k++) {
+    const r = k % 2 ? inner : outer;
+    const a = turn + (k * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(points);
+}
+
+function regular(cx, cy, r, sides, turn = -Math.PI / 2, radius = 0) {
+  const points = Array.from({ length: sides }, (_, k) => {
+    const a = turn + (k * 2 * Math.PI) / sides;
+    return [cx + (r - radius) * Math.cos(a), cy + (r - radius) * Math.sin(a)];
+  });
+  return polygon(points, radius);
+}
+
+// ---- The pictures ----
+
+/** Start picture: a blue flask, half full, with bubbles. */
+function transition() {
+  const c = canvas(100, 100);
+  const blue = '#1f6feb';
+  const flask = polygon(
+    [
+      [41, 16],
+      [59, 16],
+      [59, 40],
+      [79, 80],
+      [21, 80],
+      [41, 40],
+    ],
+    6,
+  );
+  const glass = inset(flask, 3.5);
+  paint(
+    c,
+    intersect(glass, (x, y) => 58 - y),
+    '#5aa0ff',
+  );
+  paint(
+    c,
+    intersect(glass, (x, y) => 58 - y + 3 * Math.sin(x / 6)),
+    '#5aa0ff',
+  );
+  paint(c, stroke(inset(flask, 3.5 / 2), 7), blue);
+  paint(c, roundRect(33, 10, 67, 19, 4.5), blue);
+  paint(c, circle(44, 70, 4.5), '#ffffff');
+  paint(c, circle(57, 63, 3), '#ffffff');
+  paint(c, circle(55, 75, 2.2), '#ffffff');
+  paint(c, stroke(circle(52, 44, 2.6), 1.8), '#5aa0ff');
+  paint(c, stroke(circle(47, 34, 1.8), 1.5), '#5aa0ff');
+  return c;
+}
+
+/** Empty-list picture: a blank sheet under a magnifier, in light grey lines. */
+function noData() {
+  const c = canvas(210, 210);
+  const line = '#c9cdd3';
+  const soft = '#e1e4e8';
+  paint(c, ellipse(105, 182, 74, 8), '#eef0f2');
+  const sheet = roundRect(52, 34, 142, 166, 12);
+  paint(c, sheet, '#f6f7f8');
+  paint(c, stroke(sheet, 4), line);
+  for (const [y, to] of [
+    [66, 122],
+    [88, 122],
+    [110, 98],
+  ]) {
+    paint(c, segment(74, y, to, y, 6), soft);
+  }
+  const lens = circle(134, 128, 27);
+  paint(c, circle(134, 128, 30), '#ffffff');
+  paint(c, lens, '#fafbfc');
+  paint(c, segment(154, 148, 176, 170, 11), line);
+  paint(c, stroke(lens, 6), line);
+  paint(
+    c,
+    intersect(stroke(circle(134, 128, 18), 3.5), (x, y) => Math.max(x - 131, y - 125)),
+    soft,
+  );
+  return c;
+}
+
+/** Member-level badges: a coloured shape with a white mark, one look per level. */
+function rankBadge(level) {
+  const c = canvas(24, 24);
+  const crown = polygon(
+    [
+      [6.5, 16.5],
+      [5.5, 8.5],
+      [9.5, 11.5],
+      [12, 6.5],
+      [14.5, 11.5],
+      [18.5, 8.5],
+      [17.5, 16.5],
+    ],
+    0.6,
+  );
+  const white = '#ffffff';
+  switch (level) {
+    case 1:
+      paint(c, circle(12, 12, 11), '#43b05c');
+      paint(c, star(12, 12.6, 6.5, 2.8), white);
+      break;
+    case 2:
+      paint(c, circle(12, 12, 11), '#2f80ed');
+      paint(c, star(12, 12.6, 6.5, 2.8), white);
+      paint(c, stroke(circle(12, 12, 9.2), 1), [1, 1, 1, 0.6]);
+      break;
+    case 3:
+      paint(c, regular(12, 12, 11.5, 6, -Math.PI / 2, 1.5), '#8a4fd8');
+      paint(c, star(12, 12.6, 6.3, 2.7), white);
+      break;
+    case 4:
+      paint(c, regular(12, 12, 11.5, 6, -Math.PI / 2, 1.5), '#f0a020');
+      paint(c, crown, white);
+      break;
+    case 5:
+      paint(c, circle(12, 12, 11), '#e5484d');
+      paint(c, stroke(circle(12, 12, 9.2), 1.2), '#ffd36b');
+      paint(c, crown, '#ffd36b');
+      break;
+  }
+  return c;
+}
+
+/** The faded blue seal behind a requirement's state: a double ring with small stars. */
+function seal() {
+  const c = canvas(80, 80);
+  const blue = [0.18, 0.67, 0.87, 0.55];
+  paint(c, stroke(circle(40, 40, 36), 3), blue);
+  paint(c, stroke(circle(40, 40, 30), 1.2), blue);
+  paint(c, star(40, 17, 4, 1.8), blue);
+  paint(c, star(40, 63, 4, 1.8), blue);
+  return c;
+}
+
+const pictures = {
+  'transition.png': transition(),
+  'no-data.png': noData(),
+  'sealbg-blue.png': seal(),
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`user_rank/${n}.png`, rankBadge(n)])),
+};
+
+for (const [name, picture] of Object.entries(pictures)) {
+  const file = IMG + name;
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, encodePng(picture));
+  console.log(`${file}: ${picture.width}x${picture.height}`);
+}
