@@ -1,6 +1,6 @@
 import { inject, Injectable, reflectComponentType, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Overlays } from './overlays';
 import { ROUTES } from './routes';
 
 export type StackKind = 'root' | 'tab' | 'modal';
@@ -100,7 +100,7 @@ export async function loadPage(page: string): Promise<Type<unknown> | undefined>
  */
 @Injectable({ providedIn: 'root' })
 export class Nav {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private rootStack?: NavStack;
   private tabStack?: NavStack;
   private readonly modalStacks: NavStack[] = [];
@@ -136,7 +136,9 @@ export class Nav {
   async openModal(page: string, params?: unknown): Promise<HTMLIonModalElement | undefined> {
     if (!ROUTES[page]) return undefined;
     const { ModalHost } = await import('./modal-host');
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: ModalHost,
       componentProps: { page, params },
       animated: false,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig, EventNames, Messages } from './app-constants';
 import { EventBus } from './event-bus';
+import { Overlays } from './overlays';
 import { Lib } from './lib/lib';
 import { isEmpty, looseEquals } from './lib/loose';
 import { APP_INFO } from '../platform/app-info';
@@ -44,7 +44,7 @@ function isHttps(url: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class Version {
   private readonly lib = inject(Lib);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly events = inject(EventBus);
   private readonly appInfo = inject(APP_INFO);
   private readonly transfer = inject(FILE_TRANSFER);
@@ -58,9 +58,9 @@ export class Version {
       if (!isNew) {
         if (manual) this.lib.popSuccess(Messages.VERSION_NEW);
       } else if (manual || looseEquals(info.upgrade_flag, 1)) {
-        this.ask('新版本提示', '发现新版本', info.version);
+        void this.ask('新版本提示', '发现新版本', info.version);
       } else if (looseEquals(info.upgrade_flag, 2)) {
-        this.ask('重要更新提示', '新版本有重要更新', info.version, () => {
+        void this.ask('重要更新提示', '新版本有重要更新', info.version, () => {
           void this.appInfo.exitApp();
         });
       }
@@ -94,17 +94,23 @@ export class Version {
     );
   }
 
-  private ask(header: string, lead: string, version: string, onCancel?: () => void): void {
-    void this.alertCtrl
-      .create({
-        header,
-        subHeader: `${lead}${version}\n是否立即升级？`,
-        buttons: [
-          { text: Messages.CANCEL, handler: onCancel },
-          { text: Messages.CONFIRM, handler: () => void this.download() },
-        ],
-      })
-      .then((alert) => alert.present());
+  private async ask(
+    header: string,
+    lead: string,
+    version: string,
+    onCancel?: () => void,
+  ): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header,
+      subHeader: `${lead}${version}\n是否立即升级？`,
+      buttons: [
+        { text: Messages.CANCEL, handler: onCancel },
+        { text: Messages.CONFIRM, handler: () => void this.download() },
+      ],
+    });
+    await alert.present();
   }
 
   private async download(): Promise<void> {
@@ -117,7 +123,9 @@ export class Version {
     if (platform !== 'android' || !isHttps(url)) return;
 
     let open = true;
-    const progress = await this.alertCtrl.create({
+    const progress = await (
+      await this.overlays.alerts()
+    ).create({
       header: `${PROGRESS_TITLE}0%`,
       backdropDismiss: false,
       buttons: [

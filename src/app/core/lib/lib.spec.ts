@@ -21,6 +21,8 @@ describe('Lib', () => {
   let toasts: OverlayOptions[];
   let alerts: OverlayOptions[];
   const api = AppConfig.API_URL;
+  // Overlay controllers are fetched on first use: let that finish.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -142,7 +144,7 @@ describe('Lib', () => {
       lib.popError('删除失败！');
       lib.popSuccess('保存成功！');
       lib.popWarn('请选择商品', 'bottom', 3000);
-      await Promise.resolve();
+      await settle();
       expect(toasts).toEqual([
         { message: '删除失败！', position: 'top', cssClass: 'toast-error', duration: 1500 },
         { message: '保存成功！', position: 'top', cssClass: 'toast-success', duration: 1500 },
@@ -153,7 +155,7 @@ describe('Lib', () => {
     it('shows a one-button alert, red for errors, with line breaks unchanged', async () => {
       lib.alert(Messages.REGIST_MSG_SUCCESS);
       lib.alert('系统匹配失败', 'error');
-      await Promise.resolve();
+      await settle();
       expect(alerts[0]).toEqual({
         subHeader: '登录密码与手机号相同\r\n请及时修改密码！',
         buttons: ['确定'],
@@ -171,7 +173,7 @@ describe('Lib', () => {
         },
       };
       lib.navNoPriceOrder(nav);
-      await Promise.resolve();
+      await settle();
       expect(alerts[0]['message']).toBe(Messages.NO_PRICE_ORDER_INFO);
       const [confirm] = alerts[0].buttons as { text: string; handler: () => void }[];
       expect(confirm.text).toBe('确定');
@@ -184,7 +186,7 @@ describe('Lib', () => {
       expect(lib.chkPhone('+8613800138000')).toBe(false);
       expect(lib.chkPwd('12345')).toBe(false);
       expect(lib.chkPhone('14700000000')).toBe(true);
-      await Promise.resolve();
+      await settle();
       expect(toasts.map((t) => [t['message'], t['cssClass']])).toEqual([
         ['输入的手机号码有误', 'toast-error'],
         ['密码设定范围在6~20之间', 'toast-error'],

@@ -1,13 +1,12 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Observable, ReplaySubject, catchError, map } from 'rxjs';
 import { AppConfig, Messages, StorageKeys } from '../app-constants';
 import { AccountInfo, UnreadCounts } from '../account-info';
 import type { NavStack } from '../nav';
+import { Overlays } from '../overlays';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { DimLayer } from './dim-layer';
 import { HEADER_BTN, HEADER_SEARCH, HEADER_WHITE, HomeHeader } from './home-header';
@@ -41,9 +40,7 @@ export type ToastPosition = 'top' | 'middle' | 'bottom';
 @Injectable({ providedIn: 'root' })
 export class Lib {
   private readonly http = inject(HttpClient);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly platform = inject(Platform);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly doc = inject(DOCUMENT);
@@ -52,8 +49,12 @@ export class Lib {
   readonly headerBtnColor = HEADER_BTN;
   readonly headerSchColor = HEADER_SEARCH;
 
-  private readonly loading = new LoadingIndicator(() =>
-    this.loadingCtrl.create({ spinner: 'circles', showBackdrop: false, backdropDismiss: true }),
+  private readonly loading = new LoadingIndicator(async () =>
+    (await this.overlays.loadings()).create({
+      spinner: 'circles',
+      showBackdrop: false,
+      backdropDismiss: true,
+    }),
   );
   private readonly dimLayer = new DimLayer(this.doc);
   private readonly homeHeader = new HomeHeader(this.doc);
@@ -146,13 +147,11 @@ export class Lib {
   }
 
   alert(message: string, kind: 'info' | 'error' = 'info'): void {
-    this.alertCtrl
-      .create({
-        subHeader: message,
-        buttons: [Messages.CONFIRM],
-        cssClass: kind === 'error' ? 'alert-error' : undefined,
-      })
-      .then((a) => a.present());
+    void this.present({
+      subHeader: message,
+      buttons: [Messages.CONFIRM],
+      cssClass: kind === 'error' ? 'alert-error' : undefined,
+    });
   }
 
   start(): void {
@@ -165,20 +164,22 @@ export class Lib {
 
   /** A settlement with a negotiable price cannot be paid yet: lead to the unpaid orders. */
   navNoPriceOrder(nav: Pick<NavStack, 'push'>): void {
-    this.alertCtrl
-      .create({
-        header: '',
-        message: Messages.NO_PRICE_ORDER_INFO,
-        buttons: [
-          {
-            text: Messages.CONFIRM,
-            handler: () => {
-              nav.push('OrderListPage', { user_type: 1, status_type: 1 });
-            },
+    void this.present({
+      header: '',
+      message: Messages.NO_PRICE_ORDER_INFO,
+      buttons: [
+        {
+          text: Messages.CONFIRM,
+          handler: () => {
+            nav.push('OrderListPage', { user_type: 1, status_type: 1 });
           },
-        ],
-      })
-      .then((a) => a.present());
+        },
+      ],
+    });
+  }
+
+  private async present(options: AlertOptions): Promise<void> {
+    await (await (await this.overlays.alerts()).create(options)).present();
   }
 
   addBackGround(): void {
@@ -205,10 +206,20 @@ export class Lib {
     return filterWhere(key, value, filter);
   }
 
-  private popToast(message: string, position: ToastPosition, cssClass: string, duration?: number) {
-    this.toastCtrl
-      .create({ message, position, cssClass, duration: duration ?? AppConfig.TOAST_DURATION })
-      .then((t) => t.present());
+  private async popToast(
+    message: string,
+    position: ToastPosition,
+    cssClass: string,
+    duration?: number,
+  ): Promise<void> {
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({
+      message,
+      position,
+      cssClass,
+      duration: duration ?? AppConfig.TOAST_DURATION,
+    });
+    await toast.present();
   }
 
   // ---- Validators ----
