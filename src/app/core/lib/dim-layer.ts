@@ -13,13 +13,21 @@ export class DimLayer {
 
   /** Lays the layer under the list pages' sub header. */
   addUnderSubHeader(): void {
-    const header = this.doc.getElementById('sub_header_id');
-    this.lay(() => (header ? `${header.offsetHeight}px` : null), '100%');
+    // Laid inside the list's own page, so that the sub header and its menus stay above it.
+    this.lay(() => {
+      const header = this.doc.getElementById('sub_header_id');
+      return header
+        ? { top: `${header.offsetHeight}px`, parent: header.parentElement, passive: false }
+        : null;
+    }, '100%');
   }
 
-  /** Lays the layer at the top of the screen with the given height. */
+  /**
+   * Lays the layer at the top of the screen with the given height. It lies over
+   * the whole app, so it lets taps through: the page's back button stays usable.
+   */
   addAtTop(height = '240px'): void {
-    this.lay(() => '0', height);
+    this.lay(() => ({ top: '0', parent: this.doc.body, passive: true }), height);
   }
 
   remove(): void {
@@ -32,13 +40,16 @@ export class DimLayer {
     }, 10);
   }
 
-  private lay(top: () => string | null, height: string): void {
+  private lay(
+    place: () => { top: string; parent: HTMLElement | null; passive: boolean } | null,
+    height: string,
+  ) {
     if (this.layers().length) this.remove();
     clearTimeout(this.pendingCreate);
     const generation = ++this.generation;
     this.pendingCreate = setTimeout(() => {
-      const topEdge = top();
-      if (topEdge === null) return;
+      const where = place();
+      if (where === null) return;
       const layer = this.doc.createElement('div');
       layer.id = DIM_LAYER_ID;
       layer.dataset['generation'] = String(generation);
@@ -48,11 +59,12 @@ export class DimLayer {
         height,
         position: 'fixed',
         left: '0',
-        top: topEdge,
+        top: where.top,
         zIndex: '0',
         opacity: '0.6',
+        pointerEvents: where.passive ? 'none' : 'auto',
       });
-      this.doc.body.appendChild(layer);
+      (where.parent ?? this.doc.body).appendChild(layer);
     }, 1);
   }
 
