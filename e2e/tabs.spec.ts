@@ -52,7 +52,7 @@ test.describe('我的', () => {
     await startSignedIn(page, ACCOUNTS.zhongke);
     await page.goto('/');
     await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByText('苏州中科检测技术有限公司')).toBeVisible();
+    await expect(page.locator('page-center').getByText('苏州中科检测技术有限公司')).toBeVisible();
     await expect(page.getByText('(提供方)')).toBeVisible();
     await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/4\s*待付款/);
 

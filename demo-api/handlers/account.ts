@@ -1,6 +1,12 @@
 import { accountOf, storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
 
+function dateText(daysAgo: number, now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 08:30:00`;
+}
+
 export const accountHandlers = [
   // The number of entries in the user's cart; 0 for an unknown or empty uid.
   getEndpoint('account/getShopCartNum', ({ uid }, request) => {
@@ -26,5 +32,20 @@ export const accountHandlers = [
       cancelDealCount: 0,
     };
     return json(data.orderCounts[account.uid]?.[Number(type)] ?? none);
+  }),
+
+  // The user's past sign-ins, dated relative to today; none for a user who never signed in.
+  getEndpoint('account/getSign', ({ uid }, request) => {
+    const data = storeFor(request);
+    const account = accountOf(data, uid);
+    if (!account) {
+      return json('');
+    }
+    const record = data.signRecords.find((r) => r.uid === account.uid);
+    return json({
+      signinInfo: (record?.daysAgo ?? []).map((days) => ({ signin_date: dateText(days) })),
+      signinContinutionDay: record?.continuation ?? 0,
+      signinDrawDay: record?.drawDays ?? 0,
+    });
   }),
 ];

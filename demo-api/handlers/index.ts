@@ -1,14 +1,26 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bannerHandlers } from './banner';
+import { companyHandlers } from './company';
+import { deviceHandlers } from './device';
+import { homeHandlers } from './home';
+import { projectHandlers } from './project';
+import { requireHandlers } from './require';
 import { libHandlers } from './lib';
 import { messageHandlers } from './message';
+import { newsHandlers } from './news';
 
 /** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
 export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...bannerHandlers,
+  ...companyHandlers,
+  ...homeHandlers,
   ...libHandlers,
   ...messageHandlers,
+  ...newsHandlers,
+  ...projectHandlers,
+  ...deviceHandlers,
+  ...requireHandlers,
 ];

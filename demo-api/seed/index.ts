@@ -1,7 +1,13 @@
 import { accounts } from './accounts';
+import { articles } from './articles';
+import { instrumentRequirements, projects, requirements, shares } from './catalogue';
 import { cartItems } from './cart';
+import { brands, hotProjects } from './home';
 import { unreadCounts } from './messages';
+import { news } from './news';
 import { orderCounts } from './orders';
+import { signRecords } from './sign';
+import { smsSent } from './sms';
 import { tokens } from './tokens';
 
 /**
@@ -14,6 +20,16 @@ export const seed = {
   unreadCounts,
   tokens,
   orderCounts,
+  projects,
+  shares,
+  requirements,
+  instrumentRequirements,
+  articles,
+  news,
+  smsSent,
+  brands,
+  hotProjects,
+  signRecords,
 };
 
 export type DemoData = typeof seed;

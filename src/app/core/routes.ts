@@ -14,6 +14,57 @@ export const ROUTES: Record<string, RouteEntry> = {
     dir: 'pages/center',
     load: () => import('../pages/center/center/center').then((m) => m.CenterPage),
   },
+  CompClass: {
+    segment: 'compClass',
+    dir: 'components/class',
+    load: () => import('../components/class/comp-class').then((m) => m.CompClass),
+  },
+  DevicePage: {
+    segment: 'device',
+    dir: 'pages/device',
+    load: () => import('../pages/device/device/device').then((m) => m.DevicePage),
+  },
+  FindPasswordPage: {
+    segment: 'findPassword',
+    dir: 'pages/login',
+    load: () => import('../pages/login/findPassword/findPassword').then((m) => m.FindPasswordPage),
+  },
+  HomePage: {
+    segment: 'home',
+    dir: 'pages/home',
+    load: () => import('../pages/home/home/home').then((m) => m.HomePage),
+  },
+  LoginPage: {
+    segment: 'login',
+    dir: 'pages/login',
+    load: () => import('../pages/login/login/login').then((m) => m.LoginPage),
+  },
+  PrivacyPage: {
+    segment: 'privacy',
+    dir: 'pages/system',
+    load: () => import('../pages/system/privacy/privacy').then((m) => m.PrivacyPage),
+  },
+  ProjectPage: {
+    segment: 'project',
+    dir: 'pages/project',
+    load: () => import('../pages/project/project/project').then((m) => m.ProjectPage),
+  },
+  RegistPage: {
+    segment: 'regist',
+    dir: 'pages/login',
+    load: () => import('../pages/login/regist/regist').then((m) => m.RegistPage),
+  },
+  RequireDevicePage: {
+    segment: 'requireDevice',
+    dir: 'pages/requireDevice',
+    load: () =>
+      import('../pages/requireDevice/requireDevice/requireDevice').then((m) => m.RequireDevicePage),
+  },
+  RequirePage: {
+    segment: 'require',
+    dir: 'pages/require',
+    load: () => import('../pages/require/require/require').then((m) => m.RequirePage),
+  },
   TabsPage: {
     segment: 'tabs',
     dir: 'pages/tabs',

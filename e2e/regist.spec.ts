@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const dimLayer = (page: Page) => page.locator('#popup_bg');
+const regist = (page: Page) => page.locator('page-regist');
+const loginTitle = (page: Page) => page.locator('page-login ion-title', { hasText: '用户登录' });
+// Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+
+async function openRegist(page: Page) {
+  await page.goto('/');
+  await page.locator('ion-tab-button', { hasText: '购物车' }).click();
+  await page.getByRole('button', { name: '手机快速注册' }).click();
+  await expect(regist(page).locator('ion-title')).toHaveText('手机快速注册');
+}
+
+test.describe('the usage agreement', () => {
+  test('dims the form until "同意"', async ({ page }) => {
+    await openRegist(page);
+    await expect(dimLayer(page)).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Quorbel用户使用协议' })).toBeVisible();
+    await expect(page.getByText(/初始登录密码与手机号相同/)).toBeVisible();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(dimLayer(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '不同意' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Quorbel用户使用协议' })).toHaveCount(0);
+  });
+
+  test('"不同意" returns to the sign-in page without a dim layer', async ({ page }) => {
+    await openRegist(page);
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await expect(regist(page)).toHaveCount(0);
+    await expect(dimLayer(page)).toHaveCount(0);
+  });
+
+  test('without any agreement reply the user can still leave', async ({ page }) => {
+    await page.route('**/api/lib/getArticle?*', (route) => route.abort());
+    await openRegist(page);
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await expect(dimLayer(page)).toHaveCount(0);
+  });
+
+  // The top dim layer lies over the whole app and swallows the tap on the back button.
+  test('back while the agreement shows leaves no dim layer', async ({ page }) => {
+    await openRegist(page);
+    await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
+    await regist(page).getByRole('button', { name: '返回' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await expect(dimLayer(page)).toHaveCount(0);
+  });
+});
+
+test.describe('registration', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openRegist(page);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+  });
+
+  test('counts down 60 s from the code, then registers and signs in with the number', async ({
+    page,
+  }) => {
+    const smsLabel = regist(page).locator('ion-button', { hasText: '获取验证码' });
+    const smsButton = regist(page).getByRole('button', { name: /获取验证码/ });
+    await field(page, '手机号').fill('13512345678');
+    await smsButton.click();
+    await expect(smsLabel).toHaveText(/^\s*获取验证码\((60|59)\)\s*$/);
+    await expect(smsButton).toBeDisabled();
+    await page.clock.runFor(30_000);
+    await expect(smsLabel).toHaveText(/获取验证码\((30|29|28)\)/);
+    await page.clock.runFor(31_000);
+    await expect(smsLabel).toHaveText('获取验证码');
+    await expect(smsButton).toBeEnabled();
+
+    await field(page, '短信验证码').fill('123456');
+    await page.getByRole('button', { name: /注\s+册/ }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('注册成功！');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(
+      /登录密码与手机号相同\s+请及时修改密码！/,
+    );
+    await expect(loginTitle(page)).toBeVisible();
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ACCOUNT_INFO'))).toBeNull();
+
+    await field(page, '账号').fill('13512345678');
+    await field(page, '密码').fill('13512345678');
+    await page.getByRole('button', { name: /登\s+录/ }).click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a number already registered is refused and the page keeps what was typed', async ({
+    page,
+  }) => {
+    await field(page, '手机号').fill('13800138000');
+    await page.getByRole('button', { name: /获取验证码/ }).click();
+    await field(page, '短信验证码').fill('123456');
+    await page.getByRole('button', { name: /注\s+册/ }).click();
+    await expect(page.getByText('手机号已注册！')).toBeVisible();
+    await expect(field(page, '手机号')).toHaveValue('13800138000');
+    await expect(field(page, '短信验证码')).toHaveValue('123456');
+  });
+
+  test('checks the number before the code, and a wrong code is refused', async ({ page }) => {
+    const submit = page.getByRole('button', { name: /注\s+册/ });
+    await submit.click();
+    await expect(page.getByText('请输入手机号')).toBeVisible();
+    await field(page, '手机号').fill('16012345678');
+    await submit.click();
+    await expect(page.getByText('输入的手机号码有误')).toBeVisible();
+    await field(page, '手机号').fill('14712345678');
+    await submit.click();
+    await expect(page.getByText('验证码不能为空')).toBeVisible();
+    await field(page, '短信验证码').fill('000000');
+    await submit.click();
+    await expect(page.getByText('认证失败！')).toBeVisible();
+  });
+});

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Lib } from '../../core/lib/lib';
+import { NavStack } from '../../core/nav';
+
+/** One day the user signed in on. */
+export interface SignInRecord {
+  signin_date: string;
+}
+
+/** The reply of "account/getSign". */
+export interface SignInInfo {
+  signinInfo: SignInRecord[];
+  signinContinutionDay: number | string;
+  signinDrawDay: number | string;
+}
+
+/** What the daily sign-in page is opened with. */
+export interface SignPageParams {
+  uid: unknown;
+  data: SignInRecord[];
+  signDays: unknown;
+  prizeDays: unknown;
+}
+
+interface Shortcut {
+  code: number;
+  icon: string;
+  label: string;
+}
+
+const LIST_PAGES: Record<number, string> = {
+  1: 'ProjectPage',
+  2: 'DevicePage',
+  3: 'RequirePage',
+  4: 'RequireDevicePage',
+};
+
+/** The sign-in page always gets a list and two counts, also after an empty reply. */
+export function signPageParams(uid: unknown, reply: Partial<SignInInfo> | ''): SignPageParams {
+  const info: Partial<SignInInfo> = reply !== null && typeof reply === 'object' ? reply : {};
+  return {
+    uid,
+    data: Array.isArray(info.signinInfo) ? info.signinInfo : [],
+    signDays: info.signinContinutionDay ?? 0,
+    prizeDays: info.signinDrawDay ?? 0,
+  };
+}
+
+/** The home screen's row of shortcuts: the four lists and the daily sign-in. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the app's shared pieces are named compX
+  selector: 'compClass',
+  templateUrl: './comp-class.html',
+  styleUrl: './comp-class.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompClass {
+  /** The home tab's stack. */
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+
+  protected readonly shortcuts: readonly Shortcut[] = [
+    { code: 1, icon: 'assets/img/home/class_1.svg', label: '检测项目' },
+    { code: 2, icon: 'assets/img/home/class_2.svg', label: '仪器共享' },
+    { code: 3, icon: 'assets/img/home/class_3.svg', label: '检测需求' },
+    { code: 4, icon: 'assets/img/home/class_4.svg', label: '仪器需求' },
+    { code: 9, icon: 'assets/img/home/class_5.svg', label: '签到' },
+  ];
+
+  async selectType(code: number): Promise<void> {
+    const page = LIST_PAGES[code];
+    if (page) {
+      await this.nav()?.push(page, { header: true });
+    } else if (code === 9) {
+      await this.sign();
+    }
+  }
+
+  private async sign(): Promise<void> {
+    const uid = await this.lib.getUid();
+    if (this.lib.isEmpty(uid)) {
+      await this.nav()?.push('LoginPage');
+      return;
+    }
+    this.lib
+      .get<Partial<SignInInfo> | ''>('account/getSign', { uid })
+      .subscribe((reply) => this.nav()?.push('SignPage', signPageParams(uid, reply)));
+  }
+}

@@ -1,0 +1,94 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../core/event-bus';
+import { Lib } from '../../core/lib/lib';
+import { isEmpty } from '../../core/lib/loose';
+import { Nav, NavStack } from '../../core/nav';
+import { CompHeader } from './comp-header';
+
+describe('CompHeader', () => {
+  let uid: unknown;
+  let hostCalls: string[];
+  let rootCalls: string[];
+
+  function create(hostTag?: string) {
+    const fixture = TestBed.createComponent(CompHeader);
+    if (hostTag) document.createElement(hostTag).appendChild(fixture.nativeElement);
+    const stack = {
+      push: async (page: string, params?: unknown) =>
+        hostCalls.push(`push ${page} ${JSON.stringify(params)}`),
+      setRoot: async (page: string) => hostCalls.push(`setRoot ${page}`),
+    } as unknown as NavStack;
+    fixture.componentRef.setInput('nav', stack);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const dot = (header: CompHeader) => (header as unknown as { hasUnread(): boolean }).hasUnread();
+
+  beforeEach(() => {
+    uid = '';
+    hostCalls = [];
+    rootCalls = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Lib, useValue: { getUid: async () => uid, isEmpty } },
+        {
+          provide: Nav,
+          useValue: { root: { setRoot: async (page: string) => rootCalls.push(page) } },
+        },
+      ],
+    });
+    TestBed.overrideComponent(CompHeader, { set: { imports: [], template: '' } });
+  });
+
+  describe('the unread dot', () => {
+    it.each([
+      [{ all: '2' }, true],
+      [{ all: 3 }, true],
+      [{ all: 0 }, false],
+      [{ all: '0' }, false],
+      [{ all: '' }, false],
+      ['', false],
+    ])('after MSG_NUMBER %j shows: %s', (payload, shown) => {
+      const header = create().componentInstance;
+      TestBed.inject(EventBus).publish('MSG_NUMBER', { all: 5 });
+      TestBed.inject(EventBus).publish('MSG_NUMBER', payload);
+      expect(dot(header)).toBe(shown);
+    });
+
+    it('ignores counts published before it was built', () => {
+      TestBed.inject(EventBus).publish('MSG_NUMBER', { all: 4 });
+      const header = create().componentInstance;
+      expect(dot(header)).toBe(false);
+    });
+  });
+
+  it.each([
+    ['', 'push LoginPage undefined'],
+    [7, 'push MessagePage undefined'],
+  ])('the message button with uid %j opens: %s', async (stored, expected) => {
+    uid = stored;
+    await create().componentInstance.showMessage();
+    expect(hostCalls).toEqual([expected]);
+  });
+
+  it('the search box opens the search page with an empty object', async () => {
+    await create().componentInstance.showSearch();
+    expect(hostCalls).toEqual(['push SearchPage {}']);
+  });
+
+  describe('the home button', () => {
+    it('does nothing on the home screen', async () => {
+      await create('page-home').componentInstance.popRoot();
+      expect([...hostCalls, ...rootCalls]).toEqual([]);
+    });
+
+    it('elsewhere makes a new tab bar the root of the app, never of the tab stack', async () => {
+      await create('page-category').componentInstance.popRoot();
+      expect(rootCalls).toEqual(['TabsPage']);
+      expect(hostCalls).toEqual([]);
+    });
+  });
+});

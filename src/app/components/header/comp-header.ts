@@ -1,0 +1,85 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, homeOutline } from 'ionicons/icons';
+import { EventNames } from '../../core/app-constants';
+import { UnreadCounts } from '../../core/account-info';
+import { EventBus } from '../../core/event-bus';
+import { Lib } from '../../core/lib/lib';
+import { Nav, NavStack } from '../../core/nav';
+
+/** The count of unread messages in a MSG_NUMBER payload; none for the empty text. */
+function unreadOf(payload: unknown): UnreadCounts['all'] | undefined {
+  return payload !== null && typeof payload === 'object'
+    ? (payload as Partial<UnreadCounts>).all
+    : undefined;
+}
+
+/** The header bar of the catalogue's tab roots: home, search and messages. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the app's shared pieces are named compX
+  selector: 'compHeader',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar],
+  templateUrl: './comp-header.html',
+  styleUrl: './comp-header.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompHeader {
+  /** The stack that holds the host page. */
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly stacks = inject(Nav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly searchbar = viewChild(IonSearchbar);
+
+  protected readonly unreadCount = signal<UnreadCounts['all'] | undefined>('');
+  /** Compared as a number: 3 and "3" show the dot; 0, "0", "" and none hide it. */
+  protected readonly hasUnread = computed(() => Number(this.unreadCount()) > 0);
+
+  constructor() {
+    addIcons({
+      'home-outline': homeOutline,
+      'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+    });
+    const unsubscribe = inject(EventBus).subscribe(EventNames.MSG_NUMBER, (payload) =>
+      this.unreadCount.set(unreadOf(payload)),
+    );
+    inject(DestroyRef).onDestroy(unsubscribe);
+  }
+
+  async showSearch(): Promise<void> {
+    // Let a later tap focus the field again once the user is back.
+    (await this.searchbar()?.getInputElement())?.blur();
+    await this.nav()?.push('SearchPage', {});
+  }
+
+  async showMessage(): Promise<void> {
+    const uid = await this.lib.getUid();
+    await this.nav()?.push(this.lib.isEmpty(uid) ? 'LoginPage' : 'MessagePage');
+  }
+
+  /**
+   * Back to the home screen. A new tab bar goes on the app's root stack, where it starts
+   * on the home tab; a tab's own stack must never hold a second tab bar.
+   */
+  async popRoot(): Promise<void> {
+    if (this.host.nativeElement.closest('page-home')) return;
+    await this.stacks.root?.setRoot('TabsPage');
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
+import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import {
+  FilterEntry,
+  ListFilter,
+  ListPage,
+  ListPageParams,
+} from '../../../shared/list-page/list-page';
+import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
+import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+
+/** An instrument share as the grid shows it. */
+export interface InstrumentShareRow extends PromotionPrice {
+  share_id: string | number;
+  instrument_image1: string;
+  instrument_name: string;
+  user_name: string;
+  rental_price: string | number;
+  promotion_info: string;
+  office_address_province: string;
+  office_address_city: string;
+}
+
+/** The instruments that providers share, in a two-column grid. */
+@Component({
+  selector: 'page-device',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CompListHeader,
+    CompNodata,
+    MoneyPipe,
+    MoneyOldPipe,
+    RichTextPipe,
+  ],
+  templateUrl: './device.html',
+  styleUrl: './device.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DevicePage extends ListPage<InstrumentShareRow> {
+  protected readonly endpoint = 'device/getList';
+  protected readonly detailPage = 'DeviceDetailPage';
+  readonly filterEntries: readonly FilterEntry[] = [
+    { label: '价格', key: 'rental_price', kind: 'sort', choices: ['由低到高', '由高到低'] },
+    { label: '地点', key: 'location', kind: 'location' },
+  ];
+
+  /** The rows held, as cards; `list` paired for the two-column grid. */
+  readonly listData = this.list;
+  readonly pairs = computed(() => this.lib.listTwo(this.listData()));
+  protected readonly imgStyle = this.lib.setImgStyle(0.9, 2, 10);
+
+  protected initialFilter(params: ListPageParams): ListFilter {
+    return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
+  }
+
+  protected rowId(row: InstrumentShareRow) {
+    return row.share_id;
+  }
+
+  protected locationOf(row: InstrumentShareRow): [unknown, unknown] {
+    return [row.office_address_province, row.office_address_city];
+  }
+
+  protected override prepare(fresh: InstrumentShareRow[]): InstrumentShareRow[] {
+    return fresh.map((row) => ({
+      ...row,
+      ...promotionPrice(row.rental_price, row.promotion_info),
+    }));
+  }
+}

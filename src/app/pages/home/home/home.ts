@@ -1,0 +1,167 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { register, SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { AppConfig } from '../../../core/app-constants';
+import { GlobalVars } from '../../../core/global-vars';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
+import { CompClass } from '../../../components/class/comp-class';
+import { CompHeader } from '../../../components/header/comp-header';
+import { PageBase } from '../../../shared/page-base';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompCategory } from './comp-category';
+import { NewsTicker, NewsTitle, TickerLines } from './news-ticker';
+
+/** A provider laboratory shown in the brand row. */
+export interface BrandLab {
+  company_id: number | string;
+  company_logo1: string;
+  user_name: string;
+}
+
+/** A hot test project, as far as the home row reads it. */
+export interface HotProject {
+  test_id: number | string;
+  test_image: string;
+  /** Markup. */
+  test_name: string;
+}
+
+// The page dots, drawn inside the slide show's shadow root.
+const PAGINATION_STYLES = `
+.swiper-pagination { position: absolute; left: 0; bottom: 8px; width: 100%; text-align: center; z-index: 10; }
+.swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%; background: #fff; opacity: 0.6; }
+.swiper-pagination-bullet-active { background: #00a0ce; opacity: 1; }
+`;
+
+/** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, CompHeader, CompClass, CompCategory, RichTextPipe],
+  templateUrl: './home.html',
+  styleUrl: './home.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomePage extends PageBase implements AfterViewInit {
+  /** The home tab's stack. */
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly globalVars = inject(GlobalVars);
+  private readonly ticker = inject(NewsTicker);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly banner = viewChild<ElementRef<SwiperContainer>>('banner');
+  private loaded = false;
+
+  protected readonly banners = [1, 2, 3, 4, 5];
+  protected readonly list = signal<HotProject[]>([]);
+  protected readonly companyList = signal<BrandLab[]>([]);
+  protected readonly companyOtherList = signal<string[]>([]);
+  protected readonly newsList = signal<NewsTitle[] | ''>([]);
+  /** The ticker's lines as displayed: the timer moves these, never `newsList`. */
+  protected readonly news = new TickerLines();
+
+  ngAfterViewInit(): void {
+    const el = this.banner()?.nativeElement;
+    if (!el) return;
+    register();
+    // The element may have been made before the definition, and not yet be in the document.
+    customElements.upgrade(el);
+    Object.assign(el, {
+      modules: [Autoplay, Pagination],
+      loop: true,
+      pagination: true,
+      autoplay: { delay: 3000 },
+      speed: 1000,
+      injectStyles: [PAGINATION_STYLES],
+    });
+    el.initialize();
+  }
+
+  /** The page is loaded once; coming back to it shows what it loaded first. */
+  ionViewDidEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.getData();
+    this.getBrand();
+    this.getNews();
+    this.scrollNews();
+    this.lib.setDefaultHeader();
+  }
+
+  onScroll(event: { detail: { scrollTop: number } }): void {
+    this.lib.autoOpacity(event);
+  }
+
+  getData(): void {
+    this.lib
+      .get<HotProject[] | ''>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
+      .subscribe((reply) => {
+        if (Array.isArray(reply) && reply.length) this.list.set(reply);
+      });
+  }
+
+  getBrand(): void {
+    this.lib
+      .get<BrandLab[] | ''>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
+      .subscribe((reply) => {
+        if (!Array.isArray(reply) || !reply.length) return;
+        this.companyList.set(reply);
+        if (reply.length < AppConfig.HOME_ONE_ROW_LIMIT) {
+          this.companyOtherList.set(
+            this.lib.creatArray(AppConfig.HOME_ONE_ROW_LIMIT - reply.length),
+          );
+        }
+      });
+  }
+
+  getNews(): void {
+    this.lib.getList<NewsTitle[] | ''>('news/getTitle', {}).subscribe((reply) => {
+      this.newsList.set(reply);
+      this.news.lines.set(Array.isArray(reply) ? [...reply] : []);
+    });
+  }
+
+  /** One timer serves the whole run: a later home screen only hands it its lines. */
+  scrollNews(): void {
+    if (looseEquals(this.globalVars.getNews(), 0)) {
+      this.globalVars.setNews(true);
+      this.ticker.start();
+    }
+    this.destroyRef.onDestroy(this.ticker.show(this.news));
+  }
+
+  navNewsList(): void {
+    this.nav()?.push('NewsPage');
+  }
+
+  navNewsDetail(id: unknown): void {
+    this.nav()?.push('NewsDetailPage', { id });
+  }
+
+  navCompany(id: unknown): void {
+    this.nav()?.push('ProfilePage', { id });
+  }
+
+  navDetail(id: unknown): void {
+    this.nav()?.push('ProjectDetailPage', { id });
+  }
+
+  setImgStyle(ratio: number, columns: number) {
+    return this.lib.setImgStyle(ratio, columns);
+  }
+}

@@ -1,0 +1,199 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
+import { chkPhone, chkPwd } from '../../../core/lib/validators';
+import { NavStack } from '../../../core/nav';
+import { FindPasswordPage } from './findPassword';
+
+interface Request {
+  kind: string;
+  args: unknown[];
+  reply: Subject<unknown>;
+}
+
+describe('FindPasswordPage', () => {
+  let requests: Request[];
+  let toasts: string[];
+  let pops: number;
+  let page: FindPasswordPage;
+
+  function request(kind: string) {
+    return (...args: unknown[]): Observable<unknown> => {
+      const reply = new Subject<unknown>();
+      requests.push({ kind, args, reply });
+      return reply;
+    };
+  }
+
+  function answer(kind: string, ...reply: unknown[]) {
+    const found = requests.filter((r) => r.kind === kind).at(-1)!;
+    reply.forEach((r) => found.reply.next(r));
+    found.reply.complete();
+  }
+
+  const sent = (kind: string) => requests.filter((r) => r.kind === kind);
+
+  function fill(telephone: string, smscode: string, newPwd1: string, newPwd2: string) {
+    page.telephone.set(telephone);
+    page.smscode.set(smscode);
+    page.newPwd1.set(newPwd1);
+    page.newPwd2.set(newPwd2);
+  }
+
+  beforeEach(() => {
+    requests = [];
+    toasts = [];
+    pops = 0;
+    const popError = (message: string) => toasts.push(message);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: Lib,
+          useValue: {
+            post: request('post'),
+            sendsms: request('sendsms'),
+            popError,
+            popSuccess: (message: string) => toasts.push(`success ${message}`),
+            chkPhone: (value: unknown) => chkPhone(value, popError),
+            chkPwd: (value: unknown) => chkPwd(value, popError),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(FindPasswordPage, { set: { imports: [], template: '' } });
+    const fixture = TestBed.createComponent(FindPasswordPage);
+    fixture.componentRef.setInput('nav', { pop: async () => pops++ } as unknown as NavStack);
+    page = fixture.componentInstance;
+  });
+
+  const PHONE = '13800138000';
+  const CODE = '123456';
+
+  it.each([
+    ['no phone', ['', CODE, 'abcdef', 'abcdef'], ValidationMessages.ERR_PHONE_NULL],
+    ['a bad phone, nothing else', ['1380013800', '', '', ''], ValidationMessages.ERR_PHONE],
+    ['no code, no passwords', [PHONE, '', '', ''], ValidationMessages.ERR_SMSCODE_NULL],
+    ['no passwords', [PHONE, CODE, '', ''], ValidationMessages.PASSWORD_REQUIRE],
+    ['no confirmation', [PHONE, CODE, 'abcdef', ''], ValidationMessages.PASSWORD_REQUIRE],
+    [
+      'two short, different passwords',
+      [PHONE, CODE, 'abcde', 'abcdx'],
+      ValidationMessages.PASSWORD_EQUAL,
+    ],
+    [
+      'passwords that differ in case',
+      [PHONE, CODE, 'Abcdef', 'abcdef'],
+      ValidationMessages.PASSWORD_EQUAL,
+    ],
+    [
+      'passwords that differ in a blank',
+      [PHONE, CODE, 'abcdef', 'abcdef '],
+      ValidationMessages.PASSWORD_EQUAL,
+    ],
+    ['5 characters twice', [PHONE, CODE, 'abcde', 'abcde'], ValidationMessages.ERR_PASSWORD],
+    [
+      '21 characters twice',
+      [PHONE, CODE, 'a'.repeat(21), 'a'.repeat(21)],
+      ValidationMessages.ERR_PASSWORD,
+    ],
+  ])('with %s shows only the first failing check and sends nothing', (_, fields, message) => {
+    fill(...(fields as [string, string, string, string]));
+    page.resetPwd();
+    expect(toasts).toEqual([message]);
+    expect(sent('post')).toEqual([]);
+  });
+
+  it.each([6, 20])('sends a password of %i characters as typed', (length) => {
+    const pwd = 'p'.repeat(length);
+    fill(PHONE, '12', pwd, pwd);
+    page.resetPwd();
+    expect(sent('post').map((r) => r.args)).toEqual([
+      ['auth/forgotPwd', { telephone: PHONE, smscode: '12', new_pwd: pwd }],
+    ]);
+  });
+
+  describe('the reply', () => {
+    beforeEach(() => {
+      fill(PHONE, CODE, 'newpass', 'newpass');
+      page.resetPwd();
+    });
+
+    it.each([1, '1'])('%j: success toast and back to the sign-in page', (reply) => {
+      answer('post', reply);
+      expect(toasts).toEqual([`success ${Messages.RESETPWD_SUCCESS}`]);
+      expect(pops).toBe(1);
+      page.resetPwd();
+      expect(sent('post').length).toBe(1);
+    });
+
+    it.each([
+      [2, Messages.AUTH_FAIL],
+      ['3', Messages.AUTH_PHONE_FAIL],
+      [0, Messages.EXECUTE_FAIL],
+      ['', Messages.EXECUTE_FAIL],
+      [9, Messages.EXECUTE_FAIL],
+    ])('%j: shows %s, the page stays with every field', (reply, message) => {
+      answer('post', reply);
+      expect(toasts).toEqual([message]);
+      expect(pops).toBe(0);
+      expect([page.telephone(), page.smscode(), page.newPwd1(), page.newPwd2()]).toEqual([
+        PHONE,
+        CODE,
+        'newpass',
+        'newpass',
+      ]);
+    });
+
+    it('blocks a second tap only while the first is unanswered', () => {
+      page.resetPwd();
+      expect(sent('post').length).toBe(1);
+      answer('post');
+      page.resetPwd();
+      expect(sent('post').length).toBe(2);
+    });
+  });
+
+  describe('the SMS code', () => {
+    it('asks a recovery code, after the same phone checks as the form', () => {
+      page.getSMS();
+      page.telephone.set('16800138000');
+      page.getSMS();
+      page.telephone.set(PHONE);
+      page.getSMS();
+      expect(toasts).toEqual([ValidationMessages.ERR_PHONE_NULL, ValidationMessages.ERR_PHONE]);
+      expect(sent('sendsms').map((r) => r.args)).toEqual([[PHONE, 'SMS_MESSAGE_FORGET_PASSWORD']]);
+    });
+
+    it.each([
+      [1, 60, []],
+      ['1', 60, []],
+      [2, 0, [Messages.AUTH_PHONE_FAIL]],
+      ['2', 0, [Messages.AUTH_PHONE_FAIL]],
+      [0, 0, [Messages.SMS_FAIL]],
+      ['', 0, [Messages.SMS_FAIL]],
+    ])('the reply %j leaves %i seconds to wait and shows %j', (reply, seconds, shown) => {
+      vi.useFakeTimers();
+      page.telephone.set(PHONE);
+      page.getSMS();
+      answer('sendsms', reply);
+      expect(page.sendInterval()).toBe(seconds);
+      expect(toasts).toEqual(shown);
+      page.ngOnDestroy();
+      vi.useRealTimers();
+    });
+  });
+
+  it('clears only the phone field', () => {
+    fill(PHONE, CODE, 'a', 'b');
+    page.clearTxt();
+    expect([page.telephone(), page.smscode(), page.newPwd1(), page.newPwd2()]).toEqual([
+      '',
+      CODE,
+      'a',
+      'b',
+    ]);
+  });
+});

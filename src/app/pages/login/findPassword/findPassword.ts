@@ -1,0 +1,139 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
+import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
+
+/** A new password for an existing account, proven by an SMS code to its number. */
+@Component({
+  selector: 'page-find-password',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+  ],
+  templateUrl: './findPassword.html',
+  styleUrl: './findPassword.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FindPasswordPage implements OnDestroy {
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly countdown = new SmsCountdown();
+  private readonly telephoneInput = viewChild<IonInput>('telephoneInput');
+
+  readonly telephone = signal('');
+  readonly smscode = signal('');
+  /** The new password; the one that is sent. */
+  readonly newPwd1 = signal('');
+  readonly newPwd2 = signal('');
+  readonly sendInterval = this.countdown.sendInterval;
+
+  private sending = false;
+  private closing = false;
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle });
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  clearTxt(): void {
+    this.telephone.set('');
+    void this.telephoneInput()?.setFocus();
+  }
+
+  getSMS(): void {
+    if (!chkTelephone(this.lib, this.telephone())) return;
+    this.lib.sendsms(this.telephone(), SmsType.FORGET_PASSWORD).subscribe((reply) => {
+      if (looseEquals(reply, 1)) this.countdown.start();
+      else if (looseEquals(reply, '2')) this.lib.popError(Messages.AUTH_PHONE_FAIL);
+      else this.lib.popError(Messages.SMS_FAIL);
+    });
+  }
+
+  resetPwd(): void {
+    if (this.sending || this.closing || !this.chkForm()) return;
+    this.sending = true;
+    this.lib
+      .post('auth/forgotPwd', {
+        telephone: this.telephone(),
+        smscode: this.smscode(),
+        new_pwd: this.newPwd1(),
+      })
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe((reply) => {
+        if (looseEquals(reply, '1')) {
+          this.closing = true;
+          this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
+          void this.nav()?.pop();
+        } else if (looseEquals(reply, '2')) {
+          this.lib.popError(Messages.AUTH_FAIL);
+        } else if (looseEquals(reply, '3')) {
+          this.lib.popError(Messages.AUTH_PHONE_FAIL);
+        } else {
+          this.lib.popError(Messages.EXECUTE_FAIL);
+        }
+      });
+  }
+
+  /** The checks in the order the user is told about them; the first failure stops. */
+  private chkForm(): boolean {
+    if (!chkTelephone(this.lib, this.telephone())) return false;
+    if (this.smscode() === '') {
+      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
+      return false;
+    }
+    if (!this.chkInput()) {
+      this.lib.popError(ValidationMessages.PASSWORD_REQUIRE);
+      return false;
+    }
+    if (!this.chkEqual()) {
+      this.lib.popError(ValidationMessages.PASSWORD_EQUAL);
+      return false;
+    }
+    return this.lib.chkPwd(this.newPwd1());
+  }
+
+  private chkInput(): boolean {
+    return this.newPwd1() !== '' && this.newPwd2() !== '';
+  }
+
+  private chkEqual(): boolean {
+    return this.newPwd1() === this.newPwd2();
+  }
+}

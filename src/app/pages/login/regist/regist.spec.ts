@@ -1,0 +1,263 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Observable, Subject } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
+import { chkPhone } from '../../../core/lib/validators';
+import { NavStack } from '../../../core/nav';
+import { RegistPage } from './regist';
+
+interface Request {
+  kind: string;
+  args: unknown[];
+  reply: Subject<unknown>;
+}
+
+describe('RegistPage', () => {
+  let requests: Request[];
+  let toasts: string[];
+  let steps: string[];
+  let alerts: Record<string, unknown>[];
+
+  function request(kind: string) {
+    return (...args: unknown[]): Observable<unknown> => {
+      const reply = new Subject<unknown>();
+      requests.push({ kind, args, reply });
+      return reply;
+    };
+  }
+
+  function answer(kind: string, ...reply: unknown[]) {
+    const found = requests.filter((r) => r.kind === kind).at(-1)!;
+    reply.forEach((r) => found.reply.next(r));
+    found.reply.complete();
+  }
+
+  const sent = (kind: string) => requests.filter((r) => r.kind === kind);
+
+  function create(): RegistPage {
+    const fixture = TestBed.createComponent(RegistPage);
+    fixture.componentRef.setInput('nav', {
+      pop: async () => steps.push('pop'),
+    } as unknown as NavStack);
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    requests = [];
+    toasts = [];
+    steps = [];
+    alerts = [];
+    const popError = (message: string) => toasts.push(message);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: Lib,
+          useValue: {
+            get: request('get'),
+            post: request('post'),
+            sendsms: request('sendsms'),
+            popError,
+            chkPhone: (value: unknown) => chkPhone(value, popError),
+            addBottomBackGround: () => steps.push('dim'),
+            removeBackGround: () => steps.push('undim'),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              alerts.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(RegistPage, { set: { imports: [], template: '' } });
+  });
+
+  describe('the usage agreement', () => {
+    it('dims the form at once and shows the agreement only when it arrives', () => {
+      const page = create();
+      expect(steps).toEqual(['dim']);
+      expect(sent('get').map((r) => r.args)).toEqual([['lib/getArticle', { key: '使用协议' }]]);
+      expect(page.showAgreement()).toBe(false);
+      const article = { article_title: '用户使用协议', article_content: '<p>条款</p>' };
+      answer('get', article);
+      expect(page.showAgreement()).toBe(true);
+      expect(page.agreement()).toEqual(article);
+    });
+
+    it.each([
+      ['an empty reply', ['']],
+      ['no reply at all', []],
+    ])('after %s still shows the panel, so the user can agree or leave', (_, reply) => {
+      const page = create();
+      answer('get', ...reply);
+      expect(page.showAgreement()).toBe(true);
+      expect(page.agreement()).toEqual({});
+    });
+
+    it('"同意" lifts the dim layer and keeps the page', () => {
+      const page = create();
+      answer('get', '');
+      page.agree();
+      expect(page.showAgreement()).toBe(false);
+      expect(steps).toEqual(['dim', 'undim']);
+    });
+
+    it('"不同意" lifts the dim layer and closes the page', () => {
+      const page = create();
+      answer('get', '');
+      page.disagree();
+      expect(steps).toEqual(['dim', 'undim', 'pop']);
+    });
+
+    it.each(['ionViewWillLeave', 'ngOnDestroy'] as const)(
+      'lifts the dim layer on %s, agreement or not',
+      (hook) => {
+        const page = create();
+        page[hook]();
+        expect(steps).toEqual(['dim', 'undim']);
+      },
+    );
+  });
+
+  describe('the SMS code', () => {
+    it.each([
+      ['', ValidationMessages.ERR_PHONE_NULL],
+      ['1380013800', ValidationMessages.ERR_PHONE],
+      ['12800138000', ValidationMessages.ERR_PHONE],
+      ['16800138000', ValidationMessages.ERR_PHONE],
+    ])('refuses the number %j with %s and asks nothing', (telephone, message) => {
+      const page = create();
+      page.telephone.set(telephone);
+      page.getSMS();
+      expect(toasts).toEqual([message]);
+      expect(sent('sendsms')).toEqual([]);
+    });
+
+    it('asks a registration code for a number that begins with 14', () => {
+      const page = create();
+      page.telephone.set('14700147000');
+      page.getSMS();
+      expect(sent('sendsms').map((r) => r.args)).toEqual([
+        ['14700147000', 'SMS_MESSAGE_LOGIN_SMS_CODE'],
+      ]);
+    });
+
+    describe('countdown', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it.each([1, '1'])('starts on the reply %j, not on the tap', (reply) => {
+        const page = create();
+        page.telephone.set('13800138000');
+        page.getSMS();
+        expect(page.sendInterval()).toBe(0);
+        answer('sendsms', reply);
+        expect(page.sendInterval()).toBe(60);
+        vi.advanceTimersByTime(60_000);
+        expect(page.sendInterval()).toBe(0);
+      });
+
+      it.each([0, 2, ''])('does not start on the reply %j, which shows SMS_FAIL', (reply) => {
+        const page = create();
+        page.telephone.set('13800138000');
+        page.getSMS();
+        answer('sendsms', reply);
+        expect(page.sendInterval()).toBe(0);
+        expect(toasts).toEqual([Messages.SMS_FAIL]);
+      });
+
+      it('is stopped with the page, and a new page starts without one', () => {
+        const fixture = TestBed.createComponent(RegistPage);
+        const page = fixture.componentInstance;
+        page.telephone.set('13800138000');
+        page.getSMS();
+        answer('sendsms', 1);
+        fixture.destroy();
+        vi.advanceTimersByTime(5000);
+        expect(page.sendInterval()).toBe(60);
+        expect(create().sendInterval()).toBe(0);
+      });
+    });
+  });
+
+  describe('registration', () => {
+    it.each([
+      ['', '123456', ValidationMessages.ERR_PHONE_NULL],
+      ['1380013800', '123456', ValidationMessages.ERR_PHONE],
+      ['13800138000', '', ValidationMessages.ERR_SMSCODE_NULL],
+      ['', '', ValidationMessages.ERR_PHONE_NULL],
+    ])('phone %j and code %j: %s and nothing sent', (telephone, smscode, message) => {
+      const page = create();
+      page.telephone.set(telephone);
+      page.smscode.set(smscode);
+      page.regist();
+      expect(toasts).toEqual([message]);
+      expect(sent('post')).toEqual([]);
+    });
+
+    function registWith(reply: unknown) {
+      const page = create();
+      page.telephone.set('13800138000');
+      page.smscode.set('12');
+      page.regist();
+      answer('post', reply);
+      return page;
+    }
+
+    it('sends the number and the code as typed, whatever the code length', () => {
+      registWith(1);
+      expect(sent('post').map((r) => r.args)).toEqual([
+        ['auth/regist', { telephone: '13800138000', smscode: '12' }],
+      ]);
+    });
+
+    it.each([
+      [0, Messages.EXECUTE_FAIL],
+      ['0', Messages.EXECUTE_FAIL],
+      [false, Messages.EXECUTE_FAIL],
+      ['', Messages.EXECUTE_FAIL],
+      [2, Messages.AUTH_FAIL],
+      ['2', Messages.AUTH_FAIL],
+      [3, Messages.AUTH_PHONE_EXIST],
+      ['3', Messages.AUTH_PHONE_EXIST],
+    ])('the reply %j shows %s and the page stays with what was typed', (reply, message) => {
+      const page = registWith(reply);
+      expect(toasts).toEqual([message]);
+      expect(alerts).toEqual([]);
+      expect(steps).not.toContain('pop');
+      expect([page.telephone(), page.smscode()]).toEqual(['13800138000', '12']);
+    });
+
+    it.each([1, '1'])('the reply %j shows the success alert and closes the page', (reply) => {
+      registWith(reply);
+      expect(alerts).toEqual([
+        {
+          header: Messages.REGIST_SUCCESS,
+          subHeader: Messages.REGIST_MSG_SUCCESS,
+          buttons: [Messages.CONFIRM],
+        },
+      ]);
+      expect(steps.filter((s) => s === 'pop')).toEqual(['pop']);
+      expect(toasts).toEqual([]);
+    });
+
+    it('sends nothing for a second tap while the first is unanswered, and again after it', () => {
+      const page = create();
+      page.telephone.set('13800138000');
+      page.smscode.set('123456');
+      page.regist();
+      page.regist();
+      expect(sent('post').length).toBe(1);
+      answer('post');
+      page.regist();
+      expect(sent('post').length).toBe(2);
+    });
+  });
+});

@@ -1,0 +1,191 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
+
+/** The usage agreement as "lib/getArticle" answers it. */
+export interface Article {
+  article_title?: string;
+  article_content?: string;
+}
+
+/** What a reply of "auth/regist" means to the page. */
+export type RegistOutcome = 'success' | 'fail' | 'auth' | 'exists';
+
+/**
+ * Reads a reply of "auth/regist". A reply that carries nothing (an empty or
+ * unreadable body) is no proof that an account was made, so it counts as a failure.
+ */
+export function registOutcome(reply: unknown): RegistOutcome {
+  if (reply === '' || looseEquals(reply, '0')) return 'fail';
+  if (looseEquals(reply, '2')) return 'auth';
+  if (looseEquals(reply, '3')) return 'exists';
+  return 'success';
+}
+
+const FAILURES: Record<Exclude<RegistOutcome, 'success'>, string> = {
+  fail: Messages.EXECUTE_FAIL,
+  auth: Messages.AUTH_FAIL,
+  exists: Messages.AUTH_PHONE_EXIST,
+};
+
+/**
+ * Registration by mobile number and SMS code. The form stays dimmed until the
+ * usage agreement is accepted; the server makes the number the first password.
+ */
+@Component({
+  selector: 'page-regist',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    RichTextPipe,
+  ],
+  templateUrl: './regist.html',
+  styleUrl: './regist.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistPage implements OnDestroy {
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly alert = inject(AlertController);
+  private readonly countdown = new SmsCountdown();
+
+  readonly telephone = signal('');
+  readonly smscode = signal('');
+  /** Seconds left before another code may be asked; 0 when the button is free. */
+  readonly sendInterval = this.countdown.sendInterval;
+  readonly agreement = signal<Article>({});
+  readonly showAgreement = signal(false);
+
+  private sending = false;
+  private closing = false;
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle });
+    this.lib.addBottomBackGround();
+    let answered = false;
+    this.lib
+      .get<Article | ''>('lib/getArticle', { key: '使用协议' })
+      .pipe(
+        finalize(() => {
+          // Without any reply the panel still comes, so the user can agree or leave.
+          if (!answered) this.openAgreement('');
+        }),
+      )
+      .subscribe((reply) => {
+        answered = true;
+        this.openAgreement(reply);
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.closeAgreement();
+  }
+
+  ngOnDestroy(): void {
+    this.closeAgreement();
+    this.countdown.stop();
+  }
+
+  agree(): void {
+    this.closeAgreement();
+  }
+
+  disagree(): void {
+    this.closeAgreement();
+    this.leave();
+  }
+
+  clearTxt(): void {
+    this.telephone.set('');
+  }
+
+  getSMS(): void {
+    if (!chkTelephone(this.lib, this.telephone())) return;
+    this.lib.sendsms(this.telephone(), SmsType.REGIST).subscribe((reply) => {
+      if (looseEquals(reply, 1)) this.countdown.start();
+      else this.lib.popError(Messages.SMS_FAIL);
+    });
+  }
+
+  regist(): void {
+    if (this.sending || this.closing) return;
+    if (!chkTelephone(this.lib, this.telephone())) return;
+    if (this.smscode() === '') {
+      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
+      return;
+    }
+    this.sending = true;
+    this.lib
+      .post('auth/regist', { telephone: this.telephone(), smscode: this.smscode() })
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe((reply) => {
+        const outcome = registOutcome(reply);
+        if (outcome !== 'success') {
+          this.lib.popError(FAILURES[outcome]);
+          return;
+        }
+        void this.alert
+          .create({
+            header: Messages.REGIST_SUCCESS,
+            subHeader: Messages.REGIST_MSG_SUCCESS,
+            buttons: [Messages.CONFIRM],
+          })
+          .then((a) => a.present());
+        this.leave();
+      });
+  }
+
+  private openAgreement(reply: Article | ''): void {
+    this.agreement.set(typeof reply === 'object' && reply !== null ? reply : {});
+    this.showAgreement.set(true);
+  }
+
+  private closeAgreement(): void {
+    this.lib.removeBackGround();
+    this.showAgreement.set(false);
+  }
+
+  private leave(): void {
+    if (this.closing) return;
+    this.closing = true;
+    void this.nav()?.pop();
+  }
+}

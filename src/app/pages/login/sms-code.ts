@@ -1,0 +1,48 @@
+import { signal } from '@angular/core';
+import { ValidationMessages } from '../../core/app-constants';
+import type { Lib } from '../../core/lib/lib';
+
+/** What an SMS code is asked for; the server words the message by it. */
+export const SmsType = {
+  REGIST: 'SMS_MESSAGE_LOGIN_SMS_CODE',
+  FORGET_PASSWORD: 'SMS_MESSAGE_FORGET_PASSWORD',
+} as const;
+
+/** Seconds before another code may be asked. */
+export const SMS_WAIT_SECONDS = 60;
+
+/**
+ * The number a code goes to, and that the account forms send: it must be typed
+ * and be a mobile number. Shows the error toast and answers false otherwise.
+ */
+export function chkTelephone(lib: Pick<Lib, 'popError' | 'chkPhone'>, telephone: string): boolean {
+  if (telephone === '') {
+    lib.popError(ValidationMessages.ERR_PHONE_NULL);
+    return false;
+  }
+  return lib.chkPhone(telephone);
+}
+
+/**
+ * The countdown on the "获取验证码" button: `sendInterval` seconds left, 0 when
+ * idle. One repeating timer at a time; a new start replaces a running one.
+ */
+export class SmsCountdown {
+  readonly sendInterval = signal(0);
+  private interval: ReturnType<typeof setInterval> | -1 = -1;
+
+  start(): void {
+    this.stop();
+    this.sendInterval.set(SMS_WAIT_SECONDS);
+    this.interval = setInterval(() => {
+      this.sendInterval.update((seconds) => seconds - 1);
+      if (this.sendInterval() < 1) this.stop();
+    }, 1000);
+  }
+
+  stop(): void {
+    if (this.interval === -1) return;
+    clearInterval(this.interval);
+    this.interval = -1;
+  }
+}

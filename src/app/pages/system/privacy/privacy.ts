@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Lib } from '../../../core/lib/lib';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+
+/** The article of "news/getDetail", as far as this page reads it. */
+export interface PrivacyArticle {
+  article_title?: string;
+  article_content?: string;
+}
+
+/** The server keeps the privacy text as this news article. */
+const PRIVACY_ARTICLE_ID = 53;
+
+/** The privacy text, fetched anew each time the page opens. */
+@Component({
+  selector: 'page-privacy',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RichTextPipe],
+  templateUrl: './privacy.html',
+  styleUrl: './privacy.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrivacyPage {
+  private readonly lib = inject(Lib);
+
+  readonly data = signal<PrivacyArticle>({});
+
+  constructor() {
+    this.getDetail();
+  }
+
+  getDetail(): void {
+    this.lib.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }).subscribe((reply) => {
+      const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+      if (typeof first === 'object' && first !== null) this.data.set(first as PrivacyArticle);
+    });
+  }
+}

@@ -1,0 +1,176 @@
+import { Directive, inject, input, OnInit, signal } from '@angular/core';
+import { finalize } from 'rxjs';
+import { Municipalities } from '../../core/app-constants';
+import { Lib } from '../../core/lib/lib';
+import { ParamObject } from '../../core/lib/wire';
+import { Nav, NavStack } from '../../core/nav';
+import { PageBase } from '../page-base';
+
+/** What a catalogue list is opened with; every key optional. */
+export interface ListPageParams {
+  header?: unknown;
+  keyword?: unknown;
+  test_secclass?: unknown;
+}
+
+/** The query of a catalogue list, sent whole, in key order, with every request. */
+export type ListFilter = ParamObject;
+
+/** One cell of the filter row: a sort menu, the location menu, or a one-tap filter. */
+export interface FilterEntry {
+  label: string;
+  key: string;
+  kind: 'sort' | 'location' | 'tap';
+  /** The two choices of a sort menu: ascending first. */
+  choices?: readonly [string, string];
+}
+
+export interface LocationLists {
+  province: unknown[];
+  city: unknown[];
+}
+
+/** The end of an infinite scroll, as `loadMore` releases it. */
+export interface ScrollEnd {
+  target: { complete(): unknown };
+}
+
+/**
+ * The frame of the four catalogue lists: the filter and its menus, the
+ * location lists, paging by offset and the row tap. A page fills in its
+ * endpoint, filter, rows and detail page.
+ */
+@Directive()
+export abstract class ListPage<Row extends object> extends PageBase implements OnInit {
+  /** The stack this list stands on (the home tab's stack inside the home screen). */
+  readonly nav = input<NavStack>();
+  readonly params = input<ListPageParams | null>();
+
+  protected readonly lib = inject(Lib);
+  private readonly stacks = inject(Nav);
+
+  protected abstract readonly endpoint: string;
+  protected abstract readonly detailPage: string;
+  abstract readonly filterEntries: readonly FilterEntry[];
+  /** Whether opening a menu resets the filter and reloads at once. */
+  protected readonly resetOnMenu: boolean = false;
+  /** Whether empty names stay out of the location lists. */
+  protected readonly skipEmptyNames: boolean = false;
+
+  protected abstract initialFilter(params: ListPageParams): ListFilter;
+  protected abstract rowId(row: Row): unknown;
+  protected abstract locationOf(row: Row): [unknown, unknown];
+  /**
+   * Readies freshly arrived rows for showing. Rows already held are kept as
+   * they are, so appending a page re-renders nothing already shown.
+   */
+  protected prepare(fresh: Row[]): Row[] {
+    return fresh;
+  }
+
+  where: ListFilter = {};
+  readonly header = signal(false);
+  readonly list = signal<Row[]>([]);
+  readonly nodata = signal(false);
+  readonly show = signal<Record<string, boolean>>({});
+  readonly active = signal('');
+  readonly address = signal<LocationLists>({ province: [], city: [] });
+
+  // Only the reply to the latest first page, and further pages of that same
+  // first page, are applied: a list always shows the latest choice.
+  private generation = 0;
+  private firstPending = false;
+
+  ngOnInit(): void {
+    const params = this.params() ?? {};
+    this.header.set(Boolean(params.header));
+    this.where = this.initialFilter(params);
+    this.getData();
+  }
+
+  getData(): void {
+    const generation = ++this.generation;
+    this.firstPending = true;
+    this.lib
+      .getList<Row[] | ''>(this.endpoint, this.where)
+      .pipe(
+        finalize(() => {
+          if (generation === this.generation) this.firstPending = false;
+        }),
+      )
+      .subscribe((reply) => {
+        if (generation !== this.generation) return;
+        if (!Array.isArray(reply)) {
+          this.list.set([]);
+          this.nodata.set(true);
+          return;
+        }
+        this.list.set(this.prepare(reply));
+        this.nodata.set(false);
+        this.feedLocations(reply);
+      });
+  }
+
+  loadMore(scroll?: ScrollEnd): void {
+    // The first page decides where further pages start.
+    if (this.firstPending) {
+      scroll?.target.complete();
+      return;
+    }
+    const generation = this.generation;
+    this.lib
+      .getList<Row[] | ''>(this.endpoint, this.where, { offset: this.list().length })
+      .pipe(finalize(() => scroll?.target.complete()))
+      .subscribe((reply) => {
+        if (generation !== this.generation || !Array.isArray(reply) || reply.length === 0) return;
+        this.list.set([...this.list(), ...this.prepare(reply)]);
+      });
+  }
+
+  showMenu(key: string): void {
+    this.show.set({ [key]: true });
+    this.active.set(key);
+    this.lib.addBackGround();
+    if (this.resetOnMenu && key !== 'onsite') {
+      this.lib.filterWhere('', '', this.where);
+      this.getData();
+    }
+  }
+
+  filter(key: string, value: unknown): void {
+    this.show.set({});
+    this.lib.filterWhere(key, value, this.where);
+    this.getData();
+    this.lib.removeBackGround();
+  }
+
+  navDetail(id: unknown): void {
+    // One level out: the root stack for a page of its own, the home tab's stack inside the home screen.
+    const stack = this.header() ? this.stacks.root : this.nav();
+    stack?.push(this.detailPage, { id });
+  }
+
+  ionViewWillLeave(): void {
+    this.lib.removeBackGround();
+  }
+
+  protected trackRow = (_index: number, row: Row) => this.rowId(row);
+
+  private feedLocations(rows: Row[]): void {
+    const { province, city } = this.address();
+    const nextProvince = [...province];
+    const nextCity = [...city];
+    for (const row of rows) {
+      const [p, c] = this.locationOf(row);
+      if (!(this.skipEmptyNames && p === '') && !nextProvince.includes(p)) nextProvince.push(p);
+      if (
+        !(this.skipEmptyNames && c === '') &&
+        !nextCity.includes(c) &&
+        !Municipalities.includes(c as string)
+      ) {
+        nextCity.push(c);
+      }
+    }
+    this.address.set({ province: nextProvince, city: nextCity });
+  }
+}
