@@ -45,7 +45,11 @@ test.describe('检测项目 list', () => {
     await list.getByRole('button', { name: '全部' }).click();
     await expect(list.locator('ion-item')).toHaveCount(20);
     const more = page.waitForRequest((r) => r.url().includes('offset=20'));
-    await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await list
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await more;
     // Still at the end after the append, the scroll may fairly ask for a third page.
     await expect.poll(() => list.locator('ion-item').count()).toBeGreaterThanOrEqual(40);

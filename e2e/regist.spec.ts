@@ -82,6 +82,8 @@ test.describe('registration', () => {
     await expect(alert.locator('.alert-sub-title')).toHaveText(
       /登录密码与手机号相同\s+请及时修改密码！/,
     );
+    // The CR LF in the text shows as a line break.
+    await expect(alert.locator('.alert-sub-title')).toHaveCSS('white-space', 'pre-line');
     await expect(loginTitle(page)).toBeVisible();
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
