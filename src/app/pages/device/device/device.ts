@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
 import {
   FilterEntry,
   ListFilter,
@@ -31,17 +26,7 @@ export interface InstrumentShareRow extends PromotionPrice {
 /** The instruments that providers share, in a two-column grid. */
 @Component({
   selector: 'page-device',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CompListHeader,
-    CompNodata,
-    MoneyPipe,
-    MoneyOldPipe,
-    RichTextPipe,
-  ],
+  imports: [CompListFrame, MoneyPipe, MoneyOldPipe, RichTextPipe],
   templateUrl: './device.html',
   styleUrl: './device.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { delHtmlTag } from '../../../core/lib/markup';
-import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
 import {
   FilterEntry,
   ListFilter,
@@ -36,19 +31,7 @@ export interface TestProjectRow extends PromotionPrice {
 /** The test projects that providers offer. */
 @Component({
   selector: 'page-project',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CompListHeader,
-    CompNodata,
-    MoneyPipe,
-    MoneyOldPipe,
-    RichTextPipe,
-  ],
+  imports: [IonList, IonItem, CompListFrame, MoneyPipe, MoneyOldPipe, RichTextPipe],
   templateUrl: './project.html',
   styleUrl: './project.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

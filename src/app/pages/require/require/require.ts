@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
 import {
   FilterEntry,
   ListFilter,
@@ -38,17 +33,7 @@ export function requirementFilter(params: ListPageParams): ListFilter {
 /** The published test requirements. */
 @Component({
   selector: 'page-require',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CompListHeader,
-    CompNodata,
-    RichTextPipe,
-  ],
+  imports: [IonList, IonItem, CompListFrame, RichTextPipe],
   templateUrl: './require.html',
   styleUrl: './require.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

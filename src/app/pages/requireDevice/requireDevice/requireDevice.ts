@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
 import { ListFilter, ListPage, ListPageParams } from '../../../shared/list-page/list-page';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { requirementFilter, TIME_ENTRIES } from '../../require/require/require';
@@ -25,17 +20,7 @@ export interface InstrumentRequirementRow {
 /** The published instrument requirements. */
 @Component({
   selector: 'page-require-device',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CompListHeader,
-    CompNodata,
-    RichTextPipe,
-  ],
+  imports: [IonList, IonItem, CompListFrame, RichTextPipe],
   templateUrl: './requireDevice.html',
   styleUrl: './requireDevice.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
