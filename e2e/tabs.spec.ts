@@ -43,6 +43,7 @@ test.describe('我的', () => {
     );
     await expect(page.getByRole('button', { name: /系统/ })).toHaveText(/0\s*系统/);
     await expect(page.getByText('(需求方)')).toHaveCount(0);
+    await expect(page.locator('page-center .rank')).toHaveText('');
     await expect(page.getByRole('button', { name: /切换为/ })).toHaveCount(0);
   });
 
@@ -54,6 +55,7 @@ test.describe('我的', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.locator('page-center').getByText('苏州中科检测技术有限公司')).toBeVisible();
     await expect(page.getByText('(提供方)')).toBeVisible();
+    await expect(page.locator('page-center .rank')).toHaveText('VIP会员');
     await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/4\s*待付款/);
 
     const asked = page.waitForRequest((r) => r.url().includes('account/getOrderCount?type=1'));

@@ -10,6 +10,7 @@ import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { PageBase } from '../../../shared/page-base';
+import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
 import { RedPipe } from './red.pipe';
 
 /** Order side: 1 requirer, 2 provider. */
@@ -35,7 +36,7 @@ const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as u
 /** The "我的" hub: who is signed in, the unread counts and the two faces of the account. */
 @Component({
   selector: 'page-center',
-  imports: [IonContent, IonIcon, RedPipe],
+  imports: [IonContent, IonIcon, RedPipe, UserRankPipe],
   templateUrl: './center.html',
   styleUrl: './center.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
