@@ -264,6 +264,30 @@ function rankBadge(level) {
   return c;
 }
 
+/** The empty cart: a grey cart outline with two wheels. */
+function noShoppingCart() {
+  const c = canvas(210, 210);
+  const line = '#c9cdd3';
+  paint(c, ellipse(105, 182, 74, 8), '#eef0f2');
+  paint(c, segment(34, 52, 58, 52, 7), line);
+  paint(c, segment(58, 52, 76, 128, 7), line);
+  const basket = polygon(
+    [
+      [64, 70],
+      [176, 70],
+      [162, 120],
+      [76, 120],
+    ],
+    4,
+  );
+  paint(c, basket, '#f6f7f8');
+  paint(c, stroke(basket, 6), line);
+  paint(c, segment(76, 140, 160, 140, 7), line);
+  paint(c, stroke(circle(88, 160, 9), 6), line);
+  paint(c, stroke(circle(150, 160, 9), 6), line);
+  return c;
+}
+
 /** The faded blue seal behind a requirement's state: a double ring with small stars. */
 function seal() {
   const c = canvas(80, 80);
@@ -279,6 +303,7 @@ const pictures = {
   'transition.png': transition(),
   'no-data.png': noData(),
   'sealbg-blue.png': seal(),
+  'no-shopping-cart.png': noShoppingCart(),
   ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`user_rank/${n}.png`, rankBadge(n)])),
 };
 
