@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { Subject } from 'rxjs';
+import { AccountInfo } from '../../../core/account-info';
+import { EventBus } from '../../../core/event-bus';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty } from '../../../core/lib/loose';
+import { CenterPage } from './center';
+import { RedPipe } from './red.pipe';
+
+type Hub = CenterPage & {
+  user_type(): number;
+  order(): Record<number, { waitPay: unknown }>;
+  msg(): { system: unknown };
+  userNm(): string;
+};
+
+describe('CenterPage', () => {
+  let info: AccountInfo | '';
+  let asked: { type: unknown; reply: Subject<unknown> }[];
+  let toasts: string[];
+
+  async function open(): Promise<Hub> {
+    const fixture = TestBed.createComponent(CenterPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as Hub;
+    await page.init();
+    return page;
+  }
+  const account = (user_type: number, project_count: number): AccountInfo => ({
+    uid: 2,
+    name: '苏州中科检测技术有限公司',
+    photo: 'upload/photo/2.jpg',
+    rank_id: 4,
+    user_type,
+    project_count,
+  });
+  const counts = (n: number) => ({
+    waitPayCount: n,
+    doingPayCount: 0,
+    waitEstimateCount: 0,
+    doneDealCount: 0,
+  });
+
+  beforeEach(() => {
+    asked = [];
+    toasts = [];
+    const lib = {
+      getUserInfo: async () => info,
+      getUnreadMsg: () => new Subject<unknown>(),
+      get: (_path: string, params: { type: unknown }) => {
+        const reply = new Subject<unknown>();
+        asked.push({ type: params.type, reply });
+        return reply;
+      },
+      popError: (message: string) => toasts.push(message),
+      isEmpty,
+    };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+    });
+    TestBed.overrideComponent(CenterPage, { set: { imports: [], template: '' } });
+  });
+
+  it.each([
+    [account(2, 3), 2],
+    [account(2, 0), 1],
+    [account(1, 5), 1],
+  ])('opens on the side its account chooses (%#)', async (stored, side) => {
+    info = stored;
+    const page = await open();
+    expect(page.user_type()).toBe(side);
+    expect(asked.map((a) => a.type)).toEqual([side]);
+  });
+
+  it('stores each order-count reply for the side it asked, also after two quick flips', async () => {
+    info = account(2, 0);
+    const page = await open();
+    page.flip();
+    page.flip();
+    asked[2].reply.next(counts(3));
+    asked[1].reply.next(counts(9));
+    asked[0].reply.next(counts(1));
+    expect(page.user_type()).toBe(1);
+    expect([page.order()[1].waitPay, page.order()[2].waitPay]).toEqual([1, 9]);
+  });
+
+  it('keeps the counts and shows the toast when the order counts fail', async () => {
+    info = account(1, 0);
+    const page = await open();
+    asked[0].reply.next(counts(2));
+    page.getOrderMsg();
+    asked[1].reply.next('');
+    expect(toasts).toEqual(['获取订单信息失败！']);
+    expect(page.order()[1].waitPay).toBe(2);
+  });
+
+  it('falls back to the signed-out look on logout and takes unread counts from MSG_NUMBER', async () => {
+    info = account(2, 3);
+    const page = await open();
+    TestBed.inject(EventBus).publish('MSG_NUMBER', { all: 4, system: 3, discount: 1, chat: 0 });
+    expect(page.msg().system).toBe(3);
+    info = '';
+    TestBed.inject(EventBus).publish('USER_LOGOUT', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([page.userNm(), page.user_type(), page.msg().system]).toEqual(['登录/注册', 1, 0]);
+  });
+});
+
+describe('RedPipe', () => {
+  it.each<[unknown, string, boolean]>([
+    [0, '0', true],
+    ['0', '0', true],
+    ['', '0', true],
+    [undefined, '0', true],
+    [null, '0', true],
+    [12, '12', false],
+  ])('%j shows %j', (count, text, zero) => {
+    expect(new RedPipe().transform(count)).toEqual({ text, zero });
+  });
+});
