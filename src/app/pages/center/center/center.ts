@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -59,9 +66,13 @@ export class CenterPage extends PageBase {
   constructor() {
     super();
     addIcons({ 'list-outline': listOutline, 'settings-outline': settingsOutline });
-    this.event.subscribe(EventNames.USER_SIGNUP, () => this.init());
-    this.event.subscribe(EventNames.USER_LOGOUT, () => this.init());
-    this.event.subscribe(EventNames.MSG_NUMBER, (counts) => this.setMsg(counts));
+    // As long as the page lives: a tab bar built anew brings a hub of its own.
+    const subscriptions = [
+      this.event.subscribe(EventNames.USER_SIGNUP, () => this.init()),
+      this.event.subscribe(EventNames.USER_LOGOUT, () => this.init()),
+      this.event.subscribe(EventNames.MSG_NUMBER, (counts) => this.setMsg(counts)),
+    ];
+    inject(DestroyRef).onDestroy(() => subscriptions.forEach((unsubscribe) => unsubscribe()));
   }
 
   ionViewWillEnter(): void {
