@@ -1,34 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/** A demo account as the app stores it after a sign-in. */
+import { accountInfo } from '../demo-api/handlers/auth';
+import { accounts } from '../demo-api/seed/accounts';
+
+const byMobile = (mobile: string) => accountInfo(accounts.find((a) => a.mobile === mobile)!);
+
+/** Demo accounts as the app stores them after a sign-in. */
 export const ACCOUNTS = {
   /** A private person with three items in the cart. */
-  zhangWei: {
-    uid: 1,
-    name: '张伟',
-    photo: 'upload/photo/1.jpg',
-    rank_id: 2,
-    user_type: 1,
-    project_count: 0,
-  },
+  zhangWei: byMobile('13800138000'),
   /** An enterprise that offers test projects. */
-  zhongke: {
-    uid: 2,
-    name: '苏州中科检测技术有限公司',
-    photo: 'upload/photo/2.jpg',
-    rank_id: 4,
-    user_type: 2,
-    project_count: 6,
-  },
-  /** An enterprise without projects of its own. */
-  zhongkeNoProjects: {
-    uid: 2,
-    name: '苏州中科检测技术有限公司',
-    photo: 'upload/photo/2.jpg',
-    rank_id: 4,
-    user_type: 2,
-    project_count: 0,
-  },
+  zhongke: byMobile('13900139000'),
+  /** The same enterprise as if it had no projects of its own. */
+  zhongkeNoProjects: { ...byMobile('13900139000'), project_count: 0 },
 };
 
 /** Starts the app with a stored sign-in, as a previous run would have left it. */

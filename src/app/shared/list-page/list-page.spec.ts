@@ -23,9 +23,6 @@ class TestList extends ListPage<Row> {
   protected initialFilter(params: ListPageParams): ListFilter {
     return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
   }
-  protected rowId(row: Row) {
-    return row.id;
-  }
   protected locationOf(row: Row): [unknown, unknown] {
     return [row.province, row.city];
   }

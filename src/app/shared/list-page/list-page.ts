@@ -58,7 +58,6 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
   protected readonly skipEmptyNames: boolean = false;
 
   protected abstract initialFilter(params: ListPageParams): ListFilter;
-  protected abstract rowId(row: Row): unknown;
   protected abstract locationOf(row: Row): [unknown, unknown];
   /**
    * Readies freshly arrived rows for showing. Rows already held are kept as
@@ -153,8 +152,6 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
   ionViewWillLeave(): void {
     this.lib.removeBackGround();
   }
-
-  protected trackRow = (_index: number, row: Row) => this.rowId(row);
 
   private feedLocations(rows: Row[]): void {
     const { province, city } = this.address();

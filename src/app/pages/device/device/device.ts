@@ -48,10 +48,6 @@ export class DevicePage extends ListPage<InstrumentShareRow> {
     return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
   }
 
-  protected rowId(row: InstrumentShareRow) {
-    return row.share_id;
-  }
-
   protected locationOf(row: InstrumentShareRow): [unknown, unknown] {
     return [row.office_address_province, row.office_address_city];
   }

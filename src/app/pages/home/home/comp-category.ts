@@ -13,7 +13,6 @@ import { RequireDevicePage } from '../../requireDevice/requireDevice/requireDevi
 interface StripTab {
   id: string;
   title: string;
-  root: string;
 }
 
 /**
@@ -118,10 +117,10 @@ export class CompCategory {
   readonly nav = input<NavStack>();
 
   protected readonly tabs: readonly StripTab[] = [
-    { id: 'project', title: '检测项目', root: 'ProjectPage' },
-    { id: 'device', title: '仪器共享', root: 'DevicePage' },
-    { id: 'require', title: '检测需求', root: 'RequirePage' },
-    { id: 'requireDevice', title: '仪器需求', root: 'RequireDevicePage' },
+    { id: 'project', title: '检测项目' },
+    { id: 'device', title: '仪器共享' },
+    { id: 'require', title: '检测需求' },
+    { id: 'requireDevice', title: '仪器需求' },
   ];
   protected readonly selected = signal('project');
   /** The tabs whose list exists: the first from the start, the others once shown. */

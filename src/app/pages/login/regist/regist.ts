@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { defaultIfEmpty, finalize } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
@@ -100,19 +100,11 @@ export class RegistPage implements OnDestroy {
   constructor() {
     addIcons({ 'close-circle': closeCircle });
     this.lib.addBottomBackGround();
-    let answered = false;
     this.lib
       .get<Article | ''>('lib/getArticle', { key: '使用协议' })
-      .pipe(
-        finalize(() => {
-          // Without any reply the panel still comes, so the user can agree or leave.
-          if (!answered) this.openAgreement('');
-        }),
-      )
-      .subscribe((reply) => {
-        answered = true;
-        this.openAgreement(reply);
-      });
+      // Without any reply the panel still comes, so the user can agree or leave.
+      .pipe(defaultIfEmpty<Article | '', ''>(''))
+      .subscribe((reply) => this.openAgreement(reply));
   }
 
   ionViewWillLeave(): void {

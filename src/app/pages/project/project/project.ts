@@ -58,10 +58,6 @@ export class ProjectPage extends ListPage<TestProjectRow> {
     };
   }
 
-  protected rowId(row: TestProjectRow) {
-    return row.test_id;
-  }
-
   protected locationOf(row: TestProjectRow): [unknown, unknown] {
     return [row.office_address_province, row.office_address_city];
   }

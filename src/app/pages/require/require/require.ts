@@ -48,10 +48,6 @@ export class RequirePage extends ListPage<TestRequirementRow> {
     return requirementFilter(params);
   }
 
-  protected rowId(row: TestRequirementRow) {
-    return row.testing_id;
-  }
-
   protected locationOf(row: TestRequirementRow): [unknown, unknown] {
     return [row.testing_area_province, row.testing_area_city];
   }

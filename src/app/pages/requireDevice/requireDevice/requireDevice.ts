@@ -35,10 +35,6 @@ export class RequireDevicePage extends ListPage<InstrumentRequirementRow> {
     return requirementFilter(params);
   }
 
-  protected rowId(row: InstrumentRequirementRow) {
-    return row.requirement_id;
-  }
-
   protected locationOf(row: InstrumentRequirementRow): [unknown, unknown] {
     return [row.office_address_province, row.office_address_city];
   }
