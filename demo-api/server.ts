@@ -4,10 +4,12 @@ import { basename, extname, join, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { placeholderSvg } from './images';
+import { SESSION_COOKIE, sessionIdOf, sessions } from './store';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env['PORT'] ?? 8100);
 const APP_DIR = resolve(import.meta.dirname, '../dist/quorbel/browser');
+const INDEX = join(APP_DIR, 'index.html');
 const MAX_BODY = 1024 * 1024;
 
 const TYPES: Record<string, string> = {
@@ -56,15 +58,32 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-async function toFetchRequest(req: IncomingMessage, url: URL): Promise<Request> {
+/**
+ * The visitor's live session, or a new one for a visitor without: it then gets the cookie.
+ * Ids the server did not make, or whose session has ended, are replaced the same way.
+ */
+function enterSession(req: IncomingMessage, res: ServerResponse): string {
+  const session = sessions.enter(sessionIdOf(req.headers.cookie));
+  if (session.fresh) {
+    res.setHeader('Set-Cookie', `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`);
+  }
+  return session.id;
+}
+
+/** The request as the handlers see it: its cookie names the session the server entered. */
+async function toFetchRequest(req: IncomingMessage, url: URL, session: string): Promise<Request> {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
+    if (name === 'cookie') {
+      continue;
+    }
     for (const one of Array.isArray(value) ? value : [value]) {
       if (one !== undefined) {
         headers.append(name, one);
       }
     }
   }
+  headers.set('cookie', `${SESSION_COOKIE}=${session}`);
   const method = req.method ?? 'GET';
   const body =
     method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readBody(req));
@@ -105,6 +124,10 @@ function appFile(pathname: string): string | undefined {
 }
 
 function serveFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  if (file === INDEX) {
+    // The app's page opens the session, before the app sends its first requests side by side.
+    enterSession(req, res);
+  }
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     // The page itself must never be stale: it names the hashed bundles of the current build.
@@ -145,8 +168,10 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void 
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', `http://${HOST}:${PORT}`);
-  if (url.pathname.startsWith('/api/')) {
-    const response = await getResponse(handlers, await toFetchRequest(req, url));
+  // The app's API, and the demo's own requests for the browser tests.
+  if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/demo/')) {
+    const session = enterSession(req, res);
+    const response = await getResponse(handlers, await toFetchRequest(req, url, session));
     if (response) {
       await send(res, response);
     } else {

@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { test as base, type Page, type Route } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 
 interface Fixtures {
-  /** This test's `demo-session` cookie: the demo API keeps a fresh copy of its data for it. */
+  /** This test's demo session, made by the server: a fresh copy of the demo data for it alone. */
   demoSession: string;
   /** Console errors and uncaught page errors seen so far; a test asserts on it when it cares. */
   consoleErrors: string[];
@@ -12,10 +11,15 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   demoSession: [
-    async ({ context, baseURL }, use) => {
-      const id = randomUUID();
-      await context.addCookies([{ name: 'demo-session', value: id, url: baseURL }]);
-      await use(id);
+    async ({ context }, use) => {
+      // Each test's browser context is a new visitor; its first request opens the session,
+      // before the page sends several requests at once.
+      await context.request.head('/');
+      const cookie = (await context.cookies()).find((c) => c.name === 'demo-session');
+      if (!cookie) {
+        throw new Error('The demo server set no demo-session cookie.');
+      }
+      await use(cookie.value);
     },
     { auto: true },
   ],

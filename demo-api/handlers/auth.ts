@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { storeFor } from '../store';
 import { code, getEndpoint, json, postEndpoint } from '../wire';
 import type { DemoData } from '../seed';
 import type { DemoAccount } from '../seed/accounts';
 import { DEMO_SMS_CODE } from '../seed/sms';
+import { newToken } from '../seed/tokens';
 
 /** The account record as the app stores it: everything but what sign-in checks. */
 export function accountInfo({ mobile: _mobile, password: _password, ...info }: DemoAccount) {
@@ -38,7 +38,7 @@ export const authHandlers = [
     if (!found || pwd === undefined || found.password !== pwd) {
       return code(0);
     }
-    const token = `demo-token-${randomUUID()}`;
+    const token = newToken();
     data.tokens[token] = found.uid;
     return json({ token, info: accountInfo(found) });
   }),

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bannerHandlers } from './banner';
 import { companyHandlers } from './company';
+import { demoHandlers } from './demo';
 import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
 import { projectHandlers } from './project';
@@ -16,6 +17,7 @@ export const handlers = [
   ...authHandlers,
   ...bannerHandlers,
   ...companyHandlers,
+  ...demoHandlers,
   ...homeHandlers,
   ...libHandlers,
   ...messageHandlers,

@@ -8,17 +8,16 @@ import { news } from './news';
 import { orderCounts } from './orders';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
-import { tokens } from './tokens';
+import { seedTokens } from './tokens';
 
 /**
  * The data a session starts from. An area adds its own seed file and one key here;
  * each session works on a deep copy, so handlers may change what they get.
  */
-export const seed = {
+const seed = {
   accounts,
   cartItems,
   unreadCounts,
-  tokens,
   orderCounts,
   projects,
   shares,
@@ -32,4 +31,13 @@ export const seed = {
   signRecords,
 };
 
-export type DemoData = typeof seed;
+export type DemoData = typeof seed & {
+  /** Sign-in tokens of this session, each naming its account's uid. */
+  tokens: Record<string, number>;
+};
+
+/** A new session's data: a deep copy of the seed, with tokens of its own. */
+export function newDemoData(): DemoData {
+  const data = structuredClone(seed);
+  return { ...data, tokens: seedTokens(data.accounts) };
+}
