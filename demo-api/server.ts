@@ -40,15 +40,27 @@ class HttpError extends Error {
   }
 }
 
+/**
+ * The request's body, or a 413 as soon as it passes the limit. The rest of a body that is too
+ * large is read and dropped, so that the sender can finish and read the reply.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
+    const tooLarge = () => {
+      req.removeAllListeners('data');
+      req.resume();
+      fail(new HttpError(413));
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        fail(new HttpError(413));
-        req.destroy();
+        tooLarge();
       } else {
         chunks.push(chunk);
       }
@@ -185,6 +197,10 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
 const server = createServer((req, res) => {
   handle(req, res).catch((error: unknown) => {
     if (error instanceof HttpError) {
+      if (error.status === 413) {
+        // The rest of the body is not wanted: end the connection once the reply is out.
+        res.setHeader('Connection', 'close');
+      }
       sendText(res, error.status, String(error.status));
     } else {
       console.error(error);

@@ -176,4 +176,14 @@ test.describe('demo sessions', () => {
     expect(store.size).toBe(1);
     expect(store.enter(ids[0]).fresh).toBe(false);
   });
+
+  test('a body over 1 MiB gets 413, and the visitor goes on', async ({ page }) => {
+    await page.goto('/');
+    const statuses = await page.evaluate(async () => {
+      const post = async (size: number) =>
+        (await fetch('/api/auth/login', { method: 'POST', body: 'a'.repeat(size) })).status;
+      return [await post(1024 * 1024), await post(1024 * 1024 + 1), await post(10)];
+    });
+    expect(statuses).toEqual([200, 413, 200]);
+  });
 });
