@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { SESSION_IDLE_MS, Sessions } from '../demo-api/store';
+import { chkPwd } from '../src/app/core/lib/validators';
 import { expect, overrideReply, test } from './fixtures';
 import { ACCOUNTS, demoToken } from './signed-in';
 
@@ -185,5 +186,25 @@ test.describe('demo sessions', () => {
       return [await post(1024 * 1024), await post(1024 * 1024 + 1), await post(10)];
     });
     expect(statuses).toEqual([200, 413, 200]);
+  });
+
+  test('counts a password as the app does', async ({ page }) => {
+    const cases: [string, string][] = [
+      ['12345', '0'],
+      ['123456', '1'],
+      ['a'.repeat(20), '1'],
+      ['a'.repeat(21), '0'],
+      ['密码密码密码', '1'],
+      // Outside the basic plane a character counts twice, as in the app.
+      ['😀😀😀', '1'],
+      ['😀'.repeat(10) + 'a', '0'],
+    ];
+    for (const [password, reply] of cases) {
+      expect(
+        chkPwd(password, () => undefined),
+        password,
+      ).toBe(reply === '1');
+      expect(await resetPassword(page.request, password), password).toBe(reply);
+    }
   });
 });

@@ -11,7 +11,9 @@ export function accountInfo({ mobile: _mobile, password: _password, ...info }: D
 }
 
 const MOBILE = /^1[34578]\d{9}$/;
-const PASSWORD = /^.{6,20}$/u;
+// Counted as the app counts it (UTF-16 units), so both sides take the same passwords.
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 20;
 
 function accountByMobile(data: DemoData, mobile: string | undefined): DemoAccount | undefined {
   return mobile === undefined ? undefined : data.accounts.find((a) => a.mobile === mobile);
@@ -79,7 +81,7 @@ export const authHandlers = [
     if (!codeAccepted(data, telephone, smscode)) {
       return code(2);
     }
-    if (new_pwd === undefined || !PASSWORD.test(new_pwd)) {
+    if (new_pwd === undefined || new_pwd.length < PASSWORD_MIN || new_pwd.length > PASSWORD_MAX) {
       return code(0);
     }
     account.password = new_pwd;
