@@ -76,13 +76,26 @@ describe('calcPromotionPrice', () => {
     },
   );
 
-  it.each<[Parameters<typeof calcPromotionPrice>[0], unknown, string]>([
-    ['abc', 1, '0.8'],
-    [100, 1, 'abc'],
-    [100, 3, 'x'],
-    ['面议', 2, '0.8'],
-  ])('gives NaN for price %j, type %j, value %j', (price, type, value) => {
-    expect(calcPromotionPrice(price, type, value)).toBeNaN();
+  // What is no decimal number counts as empty: a type-1 price stays as it is, a value reads as 0.
+  it.each<[Parameters<typeof calcPromotionPrice>[0], unknown, string | number, unknown]>([
+    ['0x10', 1, '0.8', '0x10'],
+    ['1e21', 1, '0.8', '1e21'],
+    ['Infinity', 1, '0.8', 'Infinity'],
+    ['  ', 1, '0.8', '  '],
+    ['abc', 1, '0.8', 'abc'],
+    [100, 1, '0x10', 0],
+    [100, 1, '1e1', 0],
+    [100, 1, 'Infinity', 0],
+    [100, 1, 'abc', 0],
+    [100, 3, '0b11', 0],
+    [100, 3, '1e21', 0],
+    [100, 3, 'x', 0],
+    ['0x10', 3, '99', 99],
+    ['0x10', 2, '0.8', 0],
+    ['面议', 2, '0.8', 0],
+    ['99999999999999999', 3, '', 0],
+  ])('price %j, type %j, value %j gives %j', (price, type, value, expected) => {
+    expect(calcPromotionPrice(price, type, value)).toBe(expected);
   });
 });
 

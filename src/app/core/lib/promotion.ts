@@ -1,3 +1,4 @@
+import { readDecimal, readFen, times, toFen } from './decimal';
 import { looseEquals } from './loose';
 
 /** A price promotion as the server writes it: "type;value;coupon;content". */
@@ -8,9 +9,6 @@ export interface Promotion {
   content?: string;
   showPrice: boolean;
 }
-
-/** A price the provider has left open ("面议"); a type-1 promotion keeps it as it is. */
-export type NegotiablePrice = '' | 0 | '0' | null | undefined;
 
 export type PriceInput = number | string | null | undefined;
 
@@ -29,75 +27,31 @@ export function getPromotionObj(text: unknown): Promotion {
   return promotion;
 }
 
-function isNegotiable(price: PriceInput): price is NegotiablePrice {
-  return price === '' || price === 0 || price === '0' || price === null || price === undefined;
-}
-
-/** An exact decimal: `digits` × 10^-`scale`. */
-interface Decimal {
-  digits: bigint;
-  scale: number;
-}
-
-const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
-
-/** The decimal that a number's shortest text shows (68.87, not its binary neighbour). */
-function toDecimal(n: number): Decimal | null {
-  const match = DECIMAL_TEXT.exec(String(n));
-  if (!match) {
-    return null;
-  }
-  const [, sign, whole, fraction = '', exponent = '0'] = match;
-  let digits = BigInt(sign + whole + fraction);
-  let scale = fraction.length - Number(exponent);
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { digits, scale };
-}
-
-/** The product rounded half-up (away from zero) to whole fen, in yuan. */
-function multiplyToFen(a: number, b: number): number {
-  const x = toDecimal(a);
-  const y = toDecimal(b);
-  if (!x || !y) {
-    return a * b; // NaN or Infinity
-  }
-  const product = x.digits * y.digits;
-  const scale = x.scale + y.scale;
-  let fen: bigint;
-  if (scale <= 2) {
-    fen = product * 10n ** BigInt(2 - scale);
-  } else {
-    const divisor = 10n ** BigInt(scale - 2);
-    const negative = product < 0n;
-    const magnitude = negative ? -product : product;
-    let quotient = magnitude / divisor;
-    if ((magnitude % divisor) * 2n >= divisor) {
-      quotient += 1n;
-    }
-    fen = negative ? -quotient : quotient;
-  }
-  return Number(fen) / 100;
+/** Whole fen as yuan; an amount too large for fen counts as no price: 0. */
+function yuan(fen: number | null): number {
+  return fen === null ? 0 : fen / 100;
 }
 
 /**
- * The price after a promotion (callers use it only where `showPrice` is true). Computed in
- * exact decimals and given to the fen, so that 55.1 × 1 stays 55.1 on the screen.
+ * The price after a promotion (callers use it only where `showPrice` is true), computed in
+ * exact decimals and given to the fen, so that 55.1 × 1 stays 55.1 on the screen. A price or
+ * value that is no decimal number ("0x10", "1e21", "Infinity") is taken as an empty one.
  */
 export function calcPromotionPrice(
   price: PriceInput,
   type: unknown,
   value: PriceInput,
-): number | NegotiablePrice {
+): PriceInput {
   if (looseEquals(type, 1)) {
-    return isNegotiable(price) ? price : multiplyToFen(Number(price), Number(value));
+    const amount = readDecimal(price);
+    // A negotiable price ("面议": empty, 0, "0") stays negotiable.
+    if (!amount || price === 0 || price === '0') {
+      return price;
+    }
+    const factor = readDecimal(value);
+    return factor ? yuan(toFen(times(amount, factor))) : 0;
   }
-  if (looseEquals(type, 3)) {
-    return multiplyToFen(Number(value), 1);
-  }
-  return Number(price);
+  return yuan(readFen(looseEquals(type, 3) ? value : price));
 }
 
 /** The `test_report` code: 3 both, 1 electronic only, 2 otherwise. */

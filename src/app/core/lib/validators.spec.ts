@@ -24,6 +24,10 @@ describe.each<[string, (value: unknown) => boolean, [unknown, boolean][]]>([
       [0, true],
       [12.5, true],
       [undefined, false],
+      ['0x10', false],
+      ['1e2', false],
+      ['Infinity', false],
+      [1e21, false],
     ],
   ],
   [

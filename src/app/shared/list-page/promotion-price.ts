@@ -1,5 +1,5 @@
 import { calcPromotionPrice, getPromotionObj, PriceInput } from '../../core/lib/promotion';
-import { looseEquals } from '../../core/lib/loose';
+import { readFen } from '../../core/lib/decimal';
 
 /** A listed offer's price after its promotion, and whether the old price shows beside it. */
 export interface PromotionPrice {
@@ -7,10 +7,16 @@ export interface PromotionPrice {
   priceChanged: boolean;
 }
 
+// Compared as amounts, so 80 and "80.00" are one price, and an empty price or one that is no
+// decimal number ("0x10") equals 0, as "" does loosely (where "0x10" would loosely equal 16).
+function samePrice(a: unknown, b: unknown): boolean {
+  return (readFen(a) ?? 0) === (readFen(b) ?? 0);
+}
+
 export function promotionPrice(price: PriceInput, promotionInfo: unknown): PromotionPrice {
   const promotion = getPromotionObj(promotionInfo);
   const newPrice = promotion.showPrice
     ? calcPromotionPrice(price, promotion.type, promotion.value)
     : price;
-  return { new_price: newPrice, priceChanged: !looseEquals(newPrice, price) };
+  return { new_price: newPrice, priceChanged: !samePrice(newPrice, price) };
 }

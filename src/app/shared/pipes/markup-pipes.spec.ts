@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AccredPipe, accredLogoSrc } from './accred.pipe';
 import { AuthStatePipe } from './auth-state.pipe';
-import { MoneyPipe, priceText } from './money.pipe';
+import { MoneyPipe } from './money.pipe';
 import { UserRankPipe } from './user-rank.pipe';
 
 type MarkupPipe = 'money' | 'userRank' | 'accred' | 'authState';
@@ -59,6 +59,8 @@ describe('MoneyPipe', () => {
     ['120.00', '120'],
     ['12.50', '12.5'],
     [' 8 ', '8'],
+    ['0.05', '0.05'],
+    ['12.345', '12.35'],
   ])('%j shows as %s followed by 元', (price, amount) => {
     const div = render('money', price);
     expect(spans(div)).toEqual([
@@ -68,20 +70,14 @@ describe('MoneyPipe', () => {
     expect(div.querySelectorAll('span')[1].style.marginLeft).toBe('2px');
   });
 
-  it.each<unknown>(['abc', '<img src=x onerror=alert(1)>', 'Infinity', { a: 1 }, true])(
-    'shows nothing for %j, which is no price',
+  it.each<unknown>(['abc', '<img src=x onerror=alert(1)>', 'Infinity', '0x10', { a: 1 }, true])(
+    '%j, which is no price, is 面议 like an empty one',
     (price) => {
-      expect(render('money', price).innerHTML).toBe('');
+      const div = render('money', price);
+      expect(spans(div)).toEqual([{ text: '面议', color: 'red', size: '12px' }]);
+      expect(div.querySelector('img')).toBeNull();
     },
   );
-
-  it('reads only finite numbers and strings', () => {
-    expect(priceText('80.50')).toBe('80.5');
-    expect(priceText('0.00')).toBe('0');
-    expect(priceText('1e3')).toBe('1000');
-    expect(priceText('x')).toBeNull();
-    expect(priceText(null)).toBeNull();
-  });
 });
 
 describe('UserRankPipe', () => {

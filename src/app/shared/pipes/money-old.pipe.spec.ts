@@ -11,10 +11,14 @@ describe('moneyOldHtml', () => {
     ['80.50', '80.5元'],
     ['0.00', '0元'],
     [100, '100元'],
-    ['<b>x</b>', ''],
+    ['  ', '面议'],
+    ['0x10', '面议'],
+    ['1e21', '面议'],
+    ['<b>x</b>', '面议'],
+    [{}, '面议'],
   ])('%j shows %j struck through', (price, shown) => {
     const html = moneyOldHtml(price);
     expect(text(html)).toBe(shown);
-    if (shown) expect(html).toContain('line-through');
+    expect(html).toContain('line-through');
   });
 });
