@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideExternalLinks } from '../platform/system-browser';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideZonelessChangeDetection(),
@@ -13,4 +14,6 @@ export const appProviders: ApplicationConfig['providers'] = [
     backButtonIcon: 'arrow-back',
     backButtonText: '',
   }),
+  // Links in server markup open in the system browser, never in the app's webview.
+  provideExternalLinks(),
 ];

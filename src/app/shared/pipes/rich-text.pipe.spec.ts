@@ -20,14 +20,20 @@ describe('RichTextPipe', () => {
     return fixture.nativeElement.querySelector('div');
   }
 
-  it('keeps markup and inline styles but drops scripts and handlers', () => {
+  it('keeps formatting and text colours but drops scripts, handlers and layout', () => {
     const div = render(
-      '<p style="color: red">水质<b>检测</b></p><img src="/a.jpg" onerror="alert(1)"><script>alert(2)</script>',
+      '<p style="color: red; position: fixed">水质<b>检测</b></p><img src="https://cdn.example/a.jpg" onerror="alert(1)"><script>alert(2)</script>',
     );
-    expect(div.innerHTML).toBe('<p style="color: red">水质<b>检测</b></p><img src="/a.jpg">');
+    expect(div.innerHTML).toBe(
+      '<p style="color: red">水质<b>检测</b></p><img src="https://cdn.example/a.jpg">',
+    );
   });
 
   it.each([null, undefined, ''])('shows nothing for %j', (value) => {
     expect(render(value).innerHTML).toBe('');
+  });
+
+  it('shows a number as its text', () => {
+    expect(render(5).innerHTML).toBe('5');
   });
 });

@@ -1,11 +1,14 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import { createSanitizer } from '../../core/lib/sanitize';
+
+let sanitize: ((html: string) => string) | undefined;
 
 /**
- * Server markup for display: DOMPurify drops scripts, handlers and other unsafe
- * parts but keeps inline styles (which Angular's own sanitizer would strip);
- * only what it returns is marked as trusted.
+ * Server markup for display. Angular's own sanitizer would drop every inline style (and with
+ * it the coloured parts of project names), so the markup goes through our stricter sanitiser
+ * instead, and only what that returns is marked as trusted. Its links open in the system
+ * browser (see the platform's system browser).
  */
 @Pipe({ name: 'richText' })
 export class RichTextPipe implements PipeTransform {
@@ -13,6 +16,7 @@ export class RichTextPipe implements PipeTransform {
 
   transform(html: unknown): SafeHtml {
     const text = html === null || html === undefined ? '' : String(html);
-    return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(text));
+    sanitize ??= createSanitizer();
+    return this.sanitizer.bypassSecurityTrustHtml(sanitize(text));
   }
 }

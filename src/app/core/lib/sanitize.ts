@@ -1,0 +1,104 @@
+import DOMPurify from 'dompurify';
+import { AppConfig } from '../app-constants';
+
+// What formatting needs: text, block and inline formatting, lists, tables, pictures and links.
+// Everything else goes: <style>, forms and their fields, buttons, frames, objects, media, SVG.
+const TAGS = [
+  ...['p', 'div', 'span', 'br', 'hr', 'blockquote', 'pre', 'code'],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'],
+  ...['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark'],
+  ...['ul', 'ol', 'li', 'dl', 'dt', 'dd'],
+  ...['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'],
+  ...['img', 'a', 'figure', 'figcaption'],
+];
+
+// No id, class or name: server text must not reach the app's own ids and style classes.
+const ATTRIBUTES = ['style', 'href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
+
+// Of a style, only what colours and shapes text; never position, z-index, display or size.
+const STYLES = [
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'text-align',
+  'text-decoration',
+];
+
+const CONFIG = {
+  ALLOWED_TAGS: TAGS,
+  ALLOWED_ATTR: ATTRIBUTES,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/**
+ * The allowed declarations of a style text, each read alone by the browser's own CSS parser
+ * (shorthands such as `background: red` give their allowed part; one that the parser refuses
+ * takes no other with it). A ";" inside a string or url() only splits off pieces it refuses.
+ */
+function keptStyle(text: string, scratch: CSSStyleDeclaration): string {
+  const kept = new Map<string, string>();
+  for (const declaration of text.split(';')) {
+    scratch.cssText = declaration;
+    for (const name of STYLES) {
+      const value = scratch.getPropertyValue(name);
+      if (value !== '') kept.set(name, value);
+    }
+  }
+  return [...kept].map(([name, value]) => `${name}: ${value}`).join('; ');
+}
+
+function address(text: string, base: string | URL): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A sanitiser of server markup for the given web base address. Links keep an http or https
+ * address (a relative one taken from the web site) and leave the app; pictures load only from
+ * the web base address or over https.
+ */
+export function createSanitizer(webBase: string = AppConfig.BASE_URL): (html: string) => string {
+  const purify = DOMPurify(window);
+  const scratch = document.createElement('span').style;
+  let base = new URL(webBase, document.baseURI);
+
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof HTMLElement)) {
+      return;
+    }
+    if (node.hasAttribute('style')) {
+      const style = keptStyle(node.getAttribute('style') ?? '', scratch);
+      if (style) node.setAttribute('style', style);
+      else node.removeAttribute('style');
+    }
+    if (node.tagName === 'A') {
+      const text = node.getAttribute('href')?.trim();
+      const href = text ? address(text, base) : null;
+      if (href && /^https?:$/.test(href.protocol)) {
+        node.setAttribute('href', href.href);
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      } else {
+        node.removeAttribute('href');
+      }
+    }
+    if (node.tagName === 'IMG') {
+      // A relative address would load from the app's own files: only one into the web base counts.
+      const text = node.getAttribute('src')?.trim() ?? '';
+      const src = address(text, document.baseURI);
+      const https = /^https:\/\//i.test(text);
+      if (!text || !src || !(https || src.href.startsWith(base.href))) node.remove();
+    }
+  });
+
+  return (html) => {
+    base = new URL(webBase, document.baseURI);
+    return purify.sanitize(html, CONFIG);
+  };
+}
