@@ -1,0 +1,62 @@
+import { expect, overrideReply, test } from './fixtures';
+
+const OUTSIDE = 'https://outside.example/report';
+
+// A hot project whose name tries to hide the tab bar, cover the screen, lead the webview away
+// and load a picture over http, around the coloured part that a name may carry.
+const HOSTILE_NAME =
+  '<style>ion-tab-bar{display:none}</style>' +
+  '<span style="position:fixed;inset:0;z-index:99999;background:#000">遮罩</span>' +
+  '水质<span style="color:#f04141">（106项）</span>' +
+  `<a href="${OUTSIDE}">详情</a>` +
+  '<img src="http://insecure.example/a.png" alt="不安全图片">';
+
+test('a hostile project name leaves the home screen usable and its link opens outside', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const insecure: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('http://insecure.example')) insecure.push(request.url());
+  });
+  await context.route(`${OUTSIDE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>外部</title>' }),
+  );
+  // The browser's stand-in for the system browser opens a tab by window.open: note its calls.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await overrideReply(page, 'project/getHot', [
+    { test_id: 1, test_image: 'upload/project/1.jpg', test_name: HOSTILE_NAME },
+  ]);
+  await page.goto('/');
+  const hot = page.locator('page-home .hots').getByRole('button');
+  await expect(hot).toHaveText('遮罩水质（106项）详情');
+
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const cover = hot.getByText('遮罩');
+  expect(await cover.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+  await expect(hot.getByText('（106项）')).toHaveCSS('color', 'rgb(240, 65, 65)');
+  await expect(hot.getByAltText('不安全图片')).toHaveCount(0);
+
+  const opened = context.waitForEvent('page');
+  await hot.getByRole('link', { name: '详情' }).click();
+  const outside = await opened;
+  await expect(outside).toHaveURL(OUTSIDE);
+  await outside.close();
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    OUTSIDE,
+  ]);
+  // The app's own page stays where it was.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByRole('heading', { name: '热门检测项目' })).toBeVisible();
+  expect(insecure).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
