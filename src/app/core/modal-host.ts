@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Nav, NavElement, NavStack } from './nav';
+import { PageName, PageParams } from './page-params';
 
 /** The content of a modal: a stack of its own whose root is the modal's page. */
 @Component({
@@ -19,8 +20,9 @@ import { Nav, NavElement, NavStack } from './nav';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalHost implements AfterViewInit, OnDestroy {
-  readonly page = input.required<string>();
-  readonly params = input<unknown>();
+  /** The page and its value, checked together by `Nav.openModal`. */
+  readonly page = input.required<PageName>();
+  readonly params = input<PageParams[PageName]>();
   /** Set by the overlay that shows this host. */
   modal?: HTMLIonModalElement;
 

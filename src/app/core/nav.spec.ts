@@ -17,6 +17,7 @@ class WithNone {}
 describe('NavStack', () => {
   let calls: unknown[][];
   let stack: NavStack;
+  let saved: Partial<typeof ROUTES>;
 
   beforeEach(() => {
     calls = [];
@@ -37,30 +38,57 @@ describe('NavStack', () => {
       canGoBack: async () => false,
     } as NavElement;
     stack = new NavStack(el, 'tab');
-    ROUTES['TestBothPage'] = { segment: 'testBoth', dir: 'test', load: async () => WithBoth };
-    ROUTES['TestNonePage'] = { segment: 'testNone', dir: 'test', load: async () => WithNone };
+    // Two names stand in for test pages; whatever the table holds for them comes back after.
+    saved = { SettlePage: ROUTES.SettlePage, CartPage: ROUTES.CartPage };
+    ROUTES.SettlePage = { segment: 'settle', dir: 'pages/deal', load: async () => WithBoth };
+    ROUTES.CartPage = { segment: 'cart', dir: 'pages/cart', load: async () => WithNone };
   });
-  afterEach(() => {
-    delete ROUTES['TestBothPage'];
-    delete ROUTES['TestNonePage'];
-  });
+  afterEach(() => Object.assign(ROUTES, saved));
 
   it('hands the page its stack and its parameter value whole, without animation', async () => {
-    const params = { user_type: 1, status_type: 1 };
-    await stack.push('TestBothPage', params);
-    await stack.setRoot('TestBothPage', '2026001,2026002');
-    await stack.insert(1, 'TestNonePage', params);
+    const params = ['2026001', '2026002'];
+    await stack.push('SettlePage', params);
+    await stack.setRoot('SettlePage', '2026001');
+    await stack.insert(1, 'CartPage');
     expect(calls).toEqual([
       ['push', WithBoth, { nav: stack, params }, { animated: false }],
-      ['setRoot', WithBoth, { nav: stack, params: '2026001,2026002' }, { animated: false }],
+      ['setRoot', WithBoth, { nav: stack, params: '2026001' }, { animated: false }],
       ['insert', 1, WithNone, {}, { animated: false }],
     ]);
     expect((calls[0][2] as { params: unknown }).params).toBe(params);
   });
 
   it('opens nothing for a page this build does not have', async () => {
-    expect(await stack.push('NoSuchPage')).toBe(false);
+    delete ROUTES.CartPage;
+    expect(await stack.push('CartPage')).toBe(false);
     expect(calls).toEqual([]);
+  });
+
+  it('checks the page name and its value when compiling', () => {
+    // Never run: the compiler is the test.
+    const compileOnly = (nav: Nav) => {
+      // @ts-expect-error a misspelt name
+      void stack.push('SettelPage', '2026001');
+      // @ts-expect-error settlement needs its orders
+      void stack.push('SettlePage');
+      // @ts-expect-error the cart takes nothing
+      void stack.push('CartPage', { id: 1 });
+      // @ts-expect-error the qualification picker takes the ids joined by ","
+      void stack.push('QualificationPage', [1, 2]);
+      // @ts-expect-error 5 is no order tab
+      void stack.setRoot('OrderListPage', { user_type: 1, status_type: 5 });
+      // @ts-expect-error a detail page needs an id
+      void stack.insert(0, 'ProjectDetailPage', {});
+      // @ts-expect-error the prize wheel needs its type and user
+      void nav.openModal('PrizePage');
+      // @ts-expect-error the class shortcuts are no page
+      void stack.push('CompClass');
+      // Optional where the page allows it.
+      void stack.push('ProjectPage');
+      void stack.push('OrderListPage', { user_type: 2 });
+      void nav.openModal('ModalPage');
+    };
+    expect(compileOnly).toBeTypeOf('function');
   });
 
   it('pops, removes and pops to root without animation', async () => {

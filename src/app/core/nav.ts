@@ -1,6 +1,7 @@
 import { inject, Injectable, reflectComponentType, Type } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './overlays';
+import { PageArgs, PageName, RouteName } from './page-params';
 import { ROUTES } from './routes';
 
 export type StackKind = 'root' | 'tab' | 'modal';
@@ -37,7 +38,7 @@ export class NavStack {
   ) {}
 
   /** Opens a page on top. A page that this build does not have opens nothing. */
-  async push(page: string, params?: unknown): Promise<boolean> {
+  async push<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
     const component = await loadPage(page);
     return component ? this.el.push(component, this.props(component, params), STILL) : false;
   }
@@ -46,12 +47,16 @@ export class NavStack {
     return this.el.pop(STILL);
   }
 
-  async setRoot(page: string, params?: unknown): Promise<boolean> {
+  async setRoot<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
     const component = await loadPage(page);
     return component ? this.el.setRoot(component, this.props(component, params), STILL) : false;
   }
 
-  async insert(index: number, page: string, params?: unknown): Promise<boolean> {
+  async insert<K extends PageName>(
+    index: number,
+    page: K,
+    ...[params]: PageArgs<K>
+  ): Promise<boolean> {
     const component = await loadPage(page);
     return component
       ? this.el.insert(index, component, this.props(component, params), STILL)
@@ -89,7 +94,7 @@ export class NavStack {
   }
 }
 
-export async function loadPage(page: string): Promise<Type<unknown> | undefined> {
+export async function loadPage(page: RouteName): Promise<Type<unknown> | undefined> {
   return ROUTES[page]?.load();
 }
 
@@ -133,14 +138,17 @@ export class Nav {
   }
 
   /** Shows a page as a modal with a stack of its own. */
-  async openModal(page: string, params?: unknown): Promise<HTMLIonModalElement | undefined> {
+  async openModal<K extends PageName>(
+    page: K,
+    ...params: PageArgs<K>
+  ): Promise<HTMLIonModalElement | undefined> {
     if (!ROUTES[page]) return undefined;
     const { ModalHost } = await import('./modal-host');
     const modal = await (
       await this.overlays.modals()
     ).create({
       component: ModalHost,
-      componentProps: { page, params },
+      componentProps: { page, params: params[0] },
       animated: false,
     });
     await modal.present();

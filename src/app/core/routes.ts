@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { RouteName } from './page-params';
 
 /** One named page: its segment, its folder and the loader that fetches it on first use. */
 export interface RouteEntry {
@@ -7,8 +8,11 @@ export interface RouteEntry {
   load: () => Promise<Type<unknown>>;
 }
 
-/** Every page that can be opened by name. */
-export const ROUTES: Record<string, RouteEntry> = {
+/**
+ * The pages this build has, by name; a name without an entry opens nothing.
+ * Segment, folder and file follow the page's name (see routes.spec.ts).
+ */
+export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
   CenterPage: {
     segment: 'center',
     dir: 'pages/center',

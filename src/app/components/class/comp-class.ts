@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Lib } from '../../core/lib/lib';
 import { NavStack } from '../../core/nav';
+import { ListPageName, SignInRecord, SignPageParams } from '../../core/page-params';
 
-/** One day the user signed in on. */
-export interface SignInRecord {
-  signin_date: string;
-}
+export type { SignInRecord, SignPageParams } from '../../core/page-params';
 
 /** The reply of "account/getSign". */
 export interface SignInInfo {
@@ -14,21 +12,13 @@ export interface SignInInfo {
   signinDrawDay: number | string;
 }
 
-/** What the daily sign-in page is opened with. */
-export interface SignPageParams {
-  uid: unknown;
-  data: SignInRecord[];
-  signDays: unknown;
-  prizeDays: unknown;
-}
-
 interface Shortcut {
   code: number;
   icon: string;
   label: string;
 }
 
-const LIST_PAGES: Record<number, string> = {
+const LIST_PAGES: Partial<Record<number, ListPageName>> = {
   1: 'ProjectPage',
   2: 'DevicePage',
   3: 'RequirePage',

@@ -17,7 +17,7 @@ interface Row {
 @Component({ selector: 'app-test-list', template: '' })
 class TestList extends ListPage<Row> {
   protected readonly endpoint = 'test/getList';
-  protected readonly detailPage = 'TestDetailPage';
+  protected readonly detailPage = 'ProjectDetailPage';
   readonly filterEntries: readonly FilterEntry[] = [];
   protected override readonly skipEmptyNames = true;
   protected initialFilter(params: ListPageParams): ListFilter {
@@ -167,6 +167,6 @@ describe('ListPage', () => {
   ])('opens the detail page one level out (%j)', (params, stack) => {
     const page = open(params);
     page.navDetail(7);
-    expect(pushed).toEqual([[stack, 'TestDetailPage', { id: 7 }]]);
+    expect(pushed).toEqual([[stack, 'ProjectDetailPage', { id: 7 }]]);
   });
 });

@@ -4,14 +4,10 @@ import { Municipalities } from '../../core/app-constants';
 import { Lib } from '../../core/lib/lib';
 import { ParamObject } from '../../core/lib/wire';
 import { Nav, NavStack } from '../../core/nav';
+import { ListPageParams, PageName } from '../../core/page-params';
 import { PageBase } from '../page-base';
 
-/** What a catalogue list is opened with; every key optional. */
-export interface ListPageParams {
-  header?: unknown;
-  keyword?: unknown;
-  test_secclass?: unknown;
-}
+export type { ListPageParams } from '../../core/page-params';
 
 /** The query of a catalogue list, sent whole, in key order, with every request. */
 export type ListFilter = ParamObject;
@@ -50,7 +46,10 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
   private readonly stacks = inject(Nav);
 
   protected abstract readonly endpoint: string;
-  protected abstract readonly detailPage: string;
+  protected abstract readonly detailPage: Extract<
+    PageName,
+    'ProjectDetailPage' | 'DeviceDetailPage' | 'RequireDetailPage' | 'RequireDeviceDetailPage'
+  >;
   abstract readonly filterEntries: readonly FilterEntry[];
   /** Whether opening a menu resets the filter and reloads at once. */
   protected readonly resetOnMenu: boolean = false;

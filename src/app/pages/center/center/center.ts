@@ -16,6 +16,7 @@ import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
+import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
 import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
 import { RedPipe } from './red.pipe';
@@ -134,7 +135,7 @@ export class CenterPage extends PageBase {
     this.getOrderMsg();
   }
 
-  navOrder(side: Side, status?: number): void {
+  navOrder(side: Side, status?: OrderTab): void {
     this.gate(
       'OrderListPage',
       status === undefined ? { user_type: side } : { user_type: side, status_type: status },
@@ -168,8 +169,9 @@ export class CenterPage extends PageBase {
   protected readonly signedIn = () => !this.lib.isEmpty(this.uid());
   protected readonly canProvide = () => looseEquals(this.user_role_type(), 2);
 
-  private gate(page: string, params?: unknown): void {
-    this.nav()?.push(this.signedIn() ? page : 'LoginPage', this.signedIn() ? params : undefined);
+  private gate<K extends PageName>(page: K, ...params: PageArgs<K>): void {
+    if (this.signedIn()) this.nav()?.push(page, ...params);
+    else this.nav()?.push('LoginPage');
   }
 
   private setMsg(counts: unknown): void {

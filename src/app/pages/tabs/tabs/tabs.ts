@@ -22,12 +22,13 @@ import { EventNames } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { Nav, NavElement, NavStack } from '../../../core/nav';
+import { PageName } from '../../../core/page-params';
 
 interface Tab {
   id: string;
   title: string;
   icon: string;
-  root: string;
+  root: Extract<PageName, 'HomePage' | 'CategoryPage' | 'CenterPage'>;
 }
 
 /** The main screen: five entries at the bottom, three of them tabs with a stack each. */
