@@ -14,7 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { EventNames } from './app-constants';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
-import { EventBus } from './event-bus';
+import { listen } from './event-bus';
 import { Lib } from './lib/lib';
 import { Nav, NavElement } from './nav';
 import { Version } from './version';
@@ -32,7 +32,6 @@ export class AppRoot implements AfterViewInit {
   private readonly auth = inject(Auth);
   private readonly lib = inject(Lib);
   private readonly nav = inject(Nav);
-  private readonly events = inject(EventBus);
   private readonly polling = inject(CountPolling);
   private readonly platform = inject(Platform);
   private readonly version = inject(Version);
@@ -43,8 +42,8 @@ export class AppRoot implements AfterViewInit {
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
     // In place before any page exists.
-    this.events.subscribe(EventNames.USER_SIGNUP, () => this.polling.start());
-    this.events.subscribe(EventNames.USER_LOGOUT, () => this.polling.stop());
+    listen(EventNames.USER_SIGNUP, () => this.polling.start());
+    listen(EventNames.USER_LOGOUT, () => this.polling.stop());
   }
 
   ngAfterViewInit(): void {

@@ -34,7 +34,7 @@ describe('CountPolling', () => {
     });
     polling = TestBed.inject(CountPolling);
     const bus = TestBed.inject(EventBus);
-    for (const name of ['MSG_NUMBER', 'CART_NUMBER']) {
+    for (const name of ['MSG_NUMBER', 'CART_NUMBER'] as const) {
       bus.subscribe(name, (payload) => published.push([name, payload]));
     }
   });

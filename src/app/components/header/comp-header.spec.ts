@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { UnreadCounts } from '../../core/account-info';
 import { EventBus } from '../../core/event-bus';
 import { Lib } from '../../core/lib/lib';
 import { isEmpty } from '../../core/lib/loose';
@@ -44,24 +45,30 @@ describe('CompHeader', () => {
   });
 
   describe('the unread dot', () => {
-    it.each([
-      [{ all: '2' }, true],
-      [{ all: 3 }, true],
-      [{ all: 0 }, false],
-      [{ all: '0' }, false],
-      [{ all: '' }, false],
+    const unread = (all: number | string): UnreadCounts => ({
+      all,
+      system: 0,
+      discount: 0,
+      chat: 0,
+    });
+
+    it.each<[UnreadCounts | '', boolean]>([
+      [unread('2'), true],
+      [unread(3), true],
+      [unread(0), false],
+      [unread('0'), false],
+      [unread(''), false],
       ['', false],
     ])('after MSG_NUMBER %j shows: %s', (payload, shown) => {
       const header = create().componentInstance;
-      TestBed.inject(EventBus).publish('MSG_NUMBER', { all: 5 });
+      TestBed.inject(EventBus).publish('MSG_NUMBER', unread(5));
       TestBed.inject(EventBus).publish('MSG_NUMBER', payload);
       expect(dot(header)).toBe(shown);
     });
 
-    it('ignores counts published before it was built', () => {
-      TestBed.inject(EventBus).publish('MSG_NUMBER', { all: 4 });
-      const header = create().componentInstance;
-      expect(dot(header)).toBe(false);
+    it('shows at once the count published before it was built', () => {
+      TestBed.inject(EventBus).publish('MSG_NUMBER', unread(4));
+      expect(dot(create().componentInstance)).toBe(true);
     });
   });
 

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -19,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, homeOutline } from 'ionicons/icons';
 import { EventNames } from '../../core/app-constants';
 import { UnreadCounts } from '../../core/account-info';
-import { EventBus } from '../../core/event-bus';
+import { listen } from '../../core/event-bus';
 import { Lib } from '../../core/lib/lib';
 import { Nav, NavStack } from '../../core/nav';
 
@@ -57,10 +56,7 @@ export class CompHeader {
       'home-outline': homeOutline,
       'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
     });
-    const unsubscribe = inject(EventBus).subscribe(EventNames.MSG_NUMBER, (payload) =>
-      this.unreadCount.set(unreadOf(payload)),
-    );
-    inject(DestroyRef).onDestroy(unsubscribe);
+    listen(EventNames.MSG_NUMBER, (payload) => this.unreadCount.set(unreadOf(payload)));
   }
 
   async showSearch(): Promise<void> {

@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { listOutline, settingsOutline } from 'ionicons/icons';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { UnreadCounts } from '../../../core/account-info';
-import { EventBus } from '../../../core/event-bus';
+import { listen } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
@@ -53,7 +46,6 @@ export class CenterPage extends PageBase {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
-  private readonly event = inject(EventBus);
 
   protected readonly uid = signal<unknown>('');
   protected readonly userNm = signal('');
@@ -68,12 +60,9 @@ export class CenterPage extends PageBase {
     super();
     addIcons({ 'list-outline': listOutline, 'settings-outline': settingsOutline });
     // As long as the page lives: a tab bar built anew brings a hub of its own.
-    const subscriptions = [
-      this.event.subscribe(EventNames.USER_SIGNUP, () => this.init()),
-      this.event.subscribe(EventNames.USER_LOGOUT, () => this.init()),
-      this.event.subscribe(EventNames.MSG_NUMBER, (counts) => this.setMsg(counts)),
-    ];
-    inject(DestroyRef).onDestroy(() => subscriptions.forEach((unsubscribe) => unsubscribe()));
+    listen(EventNames.USER_SIGNUP, () => this.init());
+    listen(EventNames.USER_LOGOUT, () => this.init());
+    listen(EventNames.MSG_NUMBER, (counts) => this.setMsg(counts));
   }
 
   ionViewWillEnter(): void {

@@ -66,4 +66,10 @@ describe('TabsPage', () => {
     bus.publish('CART_NUMBER', 5);
     expect(badge()).toBe('');
   });
+
+  it('built after a count was published, shows that count at once', () => {
+    TestBed.inject(EventBus).publish('CART_NUMBER', 3);
+    const page = create().componentInstance as unknown as { global_cart_count(): string };
+    expect(page.global_cart_count()).toBe('3');
+  });
 });

@@ -19,7 +19,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, home, listOutline, personOutline } from 'ionicons/icons';
 import { EventNames } from '../../../core/app-constants';
-import { EventBus } from '../../../core/event-bus';
+import { listen } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { Nav, NavElement, NavStack } from '../../../core/nav';
 import { PageName } from '../../../core/page-params';
@@ -44,11 +44,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
-  private readonly events = inject(EventBus);
   private readonly stacks = inject(Nav);
   private readonly navEls = viewChildren('tabNav', { read: ElementRef<NavElement> });
   private readonly tabStacks = new Map<string, NavStack>();
-  private readonly unsubscribe: () => void;
 
   protected readonly tabs: Tab[] = [
     { id: 'home', title: '首页', icon: 'home', root: 'HomePage' },
@@ -68,7 +66,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       'cart-outline': cartOutline,
       'person-outline': personOutline,
     });
-    this.unsubscribe = this.events.subscribe(EventNames.CART_NUMBER, (count) =>
+    listen(EventNames.CART_NUMBER, (count) =>
       this.global_cart_count.set(count === undefined || count === null ? '' : String(count)),
     );
   }
@@ -84,8 +82,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    // A new TabsPage (set as root again) takes over the badge and the tab stacks.
-    this.unsubscribe();
+    // A new TabsPage (set as root again) takes over the tab stacks.
     for (const stack of this.tabStacks.values()) this.stacks.detach(stack);
   }
 
