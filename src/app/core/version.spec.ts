@@ -109,6 +109,7 @@ describe('Version', () => {
     };
     appInfo = {
       getVersion: vi.fn(async () => INSTALLED),
+      canExit: vi.fn(() => platform === 'android'),
       exitApp: vi.fn(async () => undefined),
       platform: vi.fn(() => platform),
     };
@@ -218,11 +219,64 @@ describe('Version', () => {
       },
     );
 
+    describe('the forced question where the app cannot close itself', () => {
+      async function forced() {
+        reply = of({ version: '1.2.0', upgrade_flag: 2 });
+        version.upgrade();
+        await settle();
+        return alerts.alerts[0];
+      }
+
+      it.each<PlatformName>(['ios', 'web'])('on %s "取消" leaves the question up', async (name) => {
+        platform = name;
+        const alert = await forced();
+        alert.press(Messages.CANCEL);
+        await settle();
+        alert.press(Messages.CANCEL);
+        await settle();
+        expect(appInfo.exitApp).not.toHaveBeenCalled();
+        expect(alert.dismissed).toBe(false);
+        expect(shown().alerts).toEqual([FORCED]);
+      });
+
+      it('asks again when closing the app fails', async () => {
+        appInfo.exitApp.mockRejectedValue(new Error('not implemented'));
+        (await forced()).press(Messages.CANCEL);
+        await settle();
+        expect(shown().alerts).toEqual([FORCED, FORCED]);
+        expect(alerts.alerts[1].presented).toBe(true);
+      });
+    });
+
     it.each`
-      case              | value
-      ${'0'}            | ${0}
-      ${'the text "0"'} | ${'0'}
-      ${'empty'}        | ${''}
+      case                     | server   | installed
+      ${'the number 2 as "2"'} | ${2}     | ${'2'}
+      ${'the text as is'}      | ${'2.0'} | ${'2.0'}
+    `('takes $case as the installed version', async ({ server, installed }) => {
+      appInfo.getVersion.mockResolvedValue(installed);
+      reply = of({ version: server, upgrade_flag: 1 });
+      version.upgrade(true);
+      await settle();
+      expect(shown()).toEqual({ ...nothing, success: [Messages.VERSION_NEW] });
+    });
+
+    it('compares versions as texts: the number 2 is new against "2.0"', async () => {
+      appInfo.getVersion.mockResolvedValue('2.0');
+      reply = of({ version: 2, upgrade_flag: 1 });
+      version.upgrade();
+      await settle();
+      expect(shown().alerts).toEqual([['新版本提示', '发现新版本2\n是否立即升级？']]);
+    });
+
+    it.each`
+      case                   | value
+      ${'0'}                 | ${0}
+      ${'the text "0"'}      | ${'0'}
+      ${'empty'}             | ${''}
+      ${'without a version'} | ${{ upgrade_flag: 1 }}
+      ${'a null version'}    | ${{ version: null, upgrade_flag: 2 }}
+      ${'a record version'}  | ${{ version: { code: 2 }, upgrade_flag: 1 }}
+      ${'a list'}            | ${['1.2.0']}
     `('a reply of $case shows VERSION_FAIL, automatic or manual', async ({ value }) => {
       reply = of(value);
       version.upgrade();
@@ -276,8 +330,11 @@ describe('Version', () => {
       },
     );
 
-    it('shows VERSION_FAIL and publishes nothing on a reply of 0 or a failed version read', async () => {
+    it('shows VERSION_FAIL and publishes nothing on a reply of 0 or without a version, or a failed version read', async () => {
       reply = of(0);
+      version.check();
+      await settle();
+      reply = of({ upgrade_flag: 1 });
       version.check();
       await settle();
       appInfo.getVersion.mockRejectedValue(new Error('no native side'));
@@ -286,7 +343,7 @@ describe('Version', () => {
       expect(notices).toEqual([]);
       expect(shown()).toEqual({
         ...nothing,
-        errors: [Messages.VERSION_FAIL, Messages.VERSION_FAIL],
+        errors: [Messages.VERSION_FAIL, Messages.VERSION_FAIL, Messages.VERSION_FAIL],
       });
     });
 

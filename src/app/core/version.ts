@@ -15,7 +15,7 @@ export type UpgradeFlag = number | string;
 
 /** The reply of "lib/getVersion". */
 export interface VersionInfo {
-  version: string;
+  version: string | number;
   upgrade_flag?: UpgradeFlag;
 }
 
@@ -27,8 +27,11 @@ export interface VersionNotice {
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 const PROGRESS_TITLE = '下载进度：';
 
+/** A reply that names no version (text or number) is as good as none. */
 function isVersionInfo(reply: unknown): reply is VersionInfo {
-  return typeof reply === 'object' && reply !== null && !looseEquals(reply, 0) && !isEmpty(reply);
+  if (typeof reply !== 'object' || reply === null) return false;
+  const version = (reply as Partial<Record<'version', unknown>>).version;
+  return typeof version === 'string' || typeof version === 'number';
 }
 
 /** The package is installed with the app's rights: fetch it only over https. */
@@ -60,9 +63,7 @@ export class Version {
       } else if (manual || looseEquals(info.upgrade_flag, 1)) {
         void this.ask('新版本提示', '发现新版本', info.version);
       } else if (looseEquals(info.upgrade_flag, 2)) {
-        void this.ask('重要更新提示', '新版本有重要更新', info.version, () => {
-          void this.appInfo.exitApp();
-        });
+        void this.askForced(info.version);
       }
     });
   }
@@ -86,19 +87,32 @@ export class Version {
             this.lib.popError(Messages.VERSION_FAIL);
             return;
           }
-          // Only equality counts: a server version that sorts lower is still "new".
-          onReply(reply, !looseEquals(reply.version, installed));
+          // Compared as texts, and only for equality: "2.0" is not 2, and a version
+          // that sorts lower is still "new".
+          onReply(reply, String(reply.version) !== installed);
         });
       },
       () => this.lib.popError(Messages.VERSION_FAIL),
     );
   }
 
+  /**
+   * The upgrade the server insists on: "取消" closes the app. Where the app
+   * cannot close itself (iOS, a browser), the question stays.
+   */
+  private askForced(version: VersionInfo['version']): Promise<void> {
+    return this.ask('重要更新提示', '新版本有重要更新', version, () => {
+      if (!this.appInfo.canExit()) return false;
+      void this.appInfo.exitApp().catch(() => this.askForced(version));
+      return true;
+    });
+  }
+
   private async ask(
     header: string,
     lead: string,
-    version: string,
-    onCancel?: () => void,
+    version: VersionInfo['version'],
+    onCancel?: () => boolean,
   ): Promise<void> {
     const alert = await (
       await this.overlays.alerts()

@@ -8,6 +8,8 @@ export type PlatformName = 'android' | 'ios' | 'web';
 /** The installed app: its version, closing it, and the platform it runs on. */
 export interface AppInfo {
   getVersion(): Promise<string>;
+  /** Whether `exitApp` can close the app here: only Android lets an app close itself. */
+  canExit(): boolean;
   exitApp(): Promise<void>;
   platform(): PlatformName;
 }
@@ -15,6 +17,9 @@ export interface AppInfo {
 export class NativeAppInfo implements AppInfo {
   async getVersion(): Promise<string> {
     return (await App.getInfo()).version;
+  }
+  canExit(): boolean {
+    return this.platform() === 'android';
   }
   async exitApp(): Promise<void> {
     await App.exitApp();
@@ -32,6 +37,9 @@ const BROWSER_APP_VERSION = '1.0.0';
 export class BrowserAppInfo implements AppInfo {
   async getVersion(): Promise<string> {
     return BROWSER_APP_VERSION;
+  }
+  canExit(): boolean {
+    return false;
   }
   async exitApp(): Promise<void> {
     return;
