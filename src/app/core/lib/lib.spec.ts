@@ -68,6 +68,17 @@ describe('Lib', () => {
       expect(seen).toEqual([[{ article_id: 1 }], [{ article_id: 1 }]]);
     });
 
+    it('sends a request whose value holds a lone surrogate, with U+FFFD in its place', () => {
+      let done = false;
+      lib.getList('project/getList', { location: '上海\uD83D' }).subscribe({
+        complete: () => (done = true),
+      });
+      http
+        .expectOne(`${api}project/getList?location=%E4%B8%8A%E6%B5%B7%EF%BF%BD&limit=20`)
+        .flush('[]');
+      expect(done).toBe(true);
+    });
+
     it("pages a list through the caller's own object", () => {
       const filter: Record<string, unknown> = { keyword: '', location: '' };
       lib.getList('project/getList', filter);

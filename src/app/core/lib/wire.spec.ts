@@ -16,6 +16,16 @@ describe('fmtParams', () => {
     ['Chinese as UTF-8', { keyword: '检测' }, 'keyword=%E6%A3%80%E6%B5%8B'],
     ['unreserved kept', { k: 'a-b.c_d~e' }, 'k=a-b.c_d~e'],
     ['keys are encoded too', { 'a b': 1 }, 'a%20b=1'],
+    [
+      'a lone high surrogate as U+FFFD',
+      { location: '北\uD800京' },
+      'location=%E5%8C%97%EF%BF%BD%E4%BA%AC',
+    ],
+    ['a lone low surrogate at the end', { keyword: '水\uDC00' }, 'keyword=%E6%B0%B4%EF%BF%BD'],
+    ['a lone surrogate in a key', { ['\uDBFFk']: 1 }, '%EF%BF%BDk=1'],
+    ['a reversed pair as two U+FFFD', { k: '\uDE00\uD83D' }, 'k=%EF%BF%BD%EF%BF%BD'],
+    ['a lone surrogate in a list', { ids: ['1', '\uD800'] }, 'ids=1%2C%EF%BF%BD'],
+    ['a pair stays one character', { keyword: '😀' }, 'keyword=%F0%9F%98%80'],
   ])('%s', (_name, params, query) => {
     expect(fmtParams(params)).toBe(query);
   });

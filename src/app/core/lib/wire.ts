@@ -4,9 +4,15 @@ export type ParamObject = Record<string, unknown>;
 // encodeURIComponent leaves these as they are; the server expects them escaped.
 const RESERVED = /[!'()*]/g;
 
-/** Percent-encodes a key or value as a URI component (UTF-8, RFC 3986 unreserved kept). */
+// With the u flag only a half of a pair that stands alone matches.
+const LONE_SURROGATE = /\p{Cs}/gu;
+
+/**
+ * Percent-encodes a key or value as a URI component (UTF-8, RFC 3986 unreserved kept).
+ * A lone surrogate, which UTF-8 cannot carry and encodeURIComponent throws on, goes as U+FFFD.
+ */
 export function encodeComponent(text: string): string {
-  return encodeURIComponent(text).replace(
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
     RESERVED,
     (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
   );
