@@ -1,7 +1,7 @@
-import { KeyValueStore } from '../app/platform/key-value-store';
+import { SecureStore } from '../app/platform/secure-store';
 
-/** An in-memory key-value store for tests. */
-export class MemoryStore implements KeyValueStore {
+/** An in-memory key-value store for tests; it serves as a secure store too. */
+export class MemoryStore implements SecureStore {
   readonly data = new Map<string, string>();
   async get(key: string) {
     return this.data.get(key) ?? null;
@@ -11,5 +11,8 @@ export class MemoryStore implements KeyValueStore {
   }
   async remove(key: string) {
     this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
   }
 }

@@ -53,6 +53,8 @@ export const StorageKeys = {
   TOKEN: 'TOKEN',
   ACCOUNT_INFO: 'ACCOUNT_INFO',
   SEARCH_HISTORY: 'SEARCH_HISTORY',
+  /** Set at the first launch after an install; the key-value store goes with the app. */
+  LAUNCHED: 'LAUNCHED',
 } as const;
 
 export const EventNames = {

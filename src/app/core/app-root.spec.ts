@@ -89,6 +89,16 @@ describe('AppRoot start-up', () => {
     expect(log).toEqual(['status bar', 'splash hidden', 'upgrade undefined']);
   });
 
+  it('hides the splash screen even when the status bar fails, as nothing else would', async () => {
+    TestBed.overrideProvider(STATUS_BAR, {
+      useValue: { setDefaultStyle: () => Promise.reject(new Error('no status bar')) },
+    });
+    start();
+    ready.resolve('dom');
+    await settle();
+    expect(log).toEqual(['splash hidden', 'upgrade undefined']);
+  });
+
   it('starts the polling on sign-in and stops it on logout, from before any page', () => {
     start();
     const bus = TestBed.inject(EventBus);

@@ -4,8 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { AppConfig } from './app-constants';
 import { Auth } from './auth';
-import { KEY_VALUE_STORE } from '../platform/key-value-store';
-import { SECURE_STORE } from '../platform/secure-store';
+import { BrowserStore, KEY_VALUE_STORE } from '../platform/key-value-store';
+import { BrowserSecureStore, SECURE_STORE } from '../platform/secure-store';
 import { MemoryStore } from '../../testing/memory-store';
 
 describe('Auth', () => {
@@ -32,6 +32,8 @@ describe('Auth', () => {
     auth = TestBed.inject(Auth);
     http = TestBed.inject(HttpTestingController);
     store.data.set('ACCOUNT_INFO', '{"uid":3,"name":"旧名"}');
+    // Not the first launch after an install, unless a test says so.
+    store.data.set('LAUNCHED', '1');
   });
   afterEach(() => http.verify());
 
@@ -77,5 +79,68 @@ describe('Auth', () => {
     await settle();
     expect(secure.data.get('TOKEN')).toBe('new');
     expect(store.data.get('ACCOUNT_INFO')).toBe('{"uid":3,"name":"旧名"}');
+  });
+
+  describe('the first launch after an install', () => {
+    beforeEach(() => {
+      store.data.delete('LAUNCHED');
+      store.data.delete('ACCOUNT_INFO');
+      // Left in the Keychain by an earlier install.
+      secure.data.set('TOKEN', 'left-over');
+      store.data.set('SEARCH_HISTORY', '["水质"]');
+    });
+
+    it('empties the secure store, so a token of an earlier install signs nobody in', async () => {
+      await auth.chkLogin();
+      http.expectNone(() => true);
+      expect(secure.data.size).toBe(0);
+      expect(store.data.get('SEARCH_HISTORY')).toBe('["水质"]');
+    });
+
+    it('leaves a token stored by a later sign-in alone at the next launch', async () => {
+      await auth.chkLogin();
+      await auth.setToken('t-2');
+      await auth.chkLogin();
+      expect(secure.data.get('TOKEN')).toBe('t-2');
+      check('t-2').flush('0');
+    });
+
+    it('tries again at the next launch when the clearing failed, and checks nothing meanwhile', async () => {
+      const clear = vi.spyOn(secure, 'clear').mockRejectedValueOnce(new Error('keychain locked'));
+      await expect(auth.chkLogin()).rejects.toThrow();
+      http.expectNone(() => true);
+      expect(store.data.has('LAUNCHED')).toBe(false);
+      await auth.chkLogin();
+      expect(clear).toHaveBeenCalledTimes(2);
+      expect(secure.data.size).toBe(0);
+    });
+  });
+});
+
+describe('Auth in a browser', () => {
+  it('keeps a stored sign-in at the first visit: the secrets share the one storage', async () => {
+    const storage = new Map<string, string>([
+      ['TOKEN', 'abc'],
+      ['ACCOUNT_INFO', '{"uid":3}'],
+    ]);
+    const local = {
+      getItem: (k: string) => storage.get(k) ?? null,
+      setItem: (k: string, v: string) => void storage.set(k, v),
+      removeItem: (k: string) => void storage.delete(k),
+    } as Storage;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KEY_VALUE_STORE, useValue: new BrowserStore(local) },
+        { provide: SECURE_STORE, useValue: new BrowserSecureStore(local) },
+      ],
+    });
+    await TestBed.inject(Auth).chkLogin();
+    const http = TestBed.inject(HttpTestingController);
+    http.expectOne(`${AppConfig.API_URL}auth/checkLogin?token=abc`);
+    expect(storage.get('ACCOUNT_INFO')).toBe('{"uid":3}');
+    http.verify();
   });
 });

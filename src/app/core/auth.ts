@@ -42,6 +42,7 @@ export class Auth {
    * whenever it comes.
    */
   async chkLogin(): Promise<void> {
+    await this.forgetEarlierInstall();
     const token = await this.getToken();
     if (token === null) return;
     this.lib.get<AccountInfo | 0 | ''>('auth/checkLogin', { token }).subscribe(async (reply) => {
@@ -54,5 +55,16 @@ export class Auth {
         await this.setUserInfo(reply);
       }
     });
+  }
+
+  /**
+   * A secret left by an earlier install (the iOS Keychain keeps it when the app
+   * is deleted) must not sign the new install in. Until the secure store has
+   * been cleared, no launch counts as done, so a failed clearing is tried again.
+   */
+  private async forgetEarlierInstall(): Promise<void> {
+    if ((await this.store.get(StorageKeys.LAUNCHED)) !== null) return;
+    await this.secure.clear();
+    await this.store.set(StorageKeys.LAUNCHED, '1');
   }
 }
