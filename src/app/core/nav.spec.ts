@@ -83,8 +83,9 @@ describe('NavStack', () => {
       void nav.openModal('PrizePage');
       // @ts-expect-error the class shortcuts are no page
       void stack.push('CompClass');
-      // Optional where the page allows it.
+      // @ts-expect-error a list page is opened with its object, if an empty one
       void stack.push('ProjectPage');
+      void stack.push('ProjectPage', {});
       void stack.push('OrderListPage', { user_type: 2 });
       void nav.openModal('ModalPage');
     };

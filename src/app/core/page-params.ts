@@ -201,7 +201,7 @@ export interface PageParams {
   RatingListPage: readonly Rating[];
   SettlePage: OrderNoList | OrderNo;
   // pages/device
-  DevicePage: ListPageParams | undefined;
+  DevicePage: ListPageParams;
   DeviceDetailPage: DeviceDetailPageParams;
   DeviceShareDetailPage: CommissionedItem;
   // pages/home
@@ -236,23 +236,23 @@ export interface PageParams {
   SignPage: SignPageParams;
   SubscribePersonalPage: undefined;
   // pages/project
-  ProjectPage: ListPageParams | undefined;
+  ProjectPage: ListPageParams;
   ProjectDetailPage: IdParams;
   // pages/qualification
   /** The accreditation ids chosen so far, joined by ","; "" for none. */
   QualificationPage: string;
   // pages/require
-  RequirePage: ListPageParams | undefined;
+  RequirePage: ListPageParams;
   RequireDetailPage: RequireDetailPageParams;
   RequireNewPage: RequireNewPageParams;
   UndertakePage: UndertakePageParams;
   // pages/requireDevice
-  RequireDevicePage: ListPageParams | undefined;
+  RequireDevicePage: ListPageParams;
   RequireDeviceDetailPage: RequireDetailPageParams;
   RequireDeviceNewPage: undefined;
   UndertakeDevicePage: UndertakeDevicePageParams;
   // pages/search
-  SearchPage: SearchPageParams | undefined;
+  SearchPage: SearchPageParams;
   // pages/system
   AboutPage: undefined;
   FeedbackPage: undefined;
