@@ -43,7 +43,12 @@ describe('NavStack', () => {
     ROUTES.SettlePage = { segment: 'settle', dir: 'pages/deal', load: async () => WithBoth };
     ROUTES.CartPage = { segment: 'cart', dir: 'pages/cart', load: async () => WithNone };
   });
-  afterEach(() => Object.assign(ROUTES, saved));
+  afterEach(() => {
+    for (const name of ['SettlePage', 'CartPage'] as const) {
+      if (saved[name]) ROUTES[name] = saved[name];
+      else delete ROUTES[name];
+    }
+  });
 
   it('hands the page its stack and its parameter value whole, without animation', async () => {
     const params = ['2026001', '2026002'];
