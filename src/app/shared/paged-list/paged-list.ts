@@ -1,0 +1,164 @@
+import { signal } from '@angular/core';
+import { finalize, Observable } from 'rxjs';
+import { ParamObject } from '../../core/lib/wire';
+
+/** The end of an infinite scroll, as a further page releases it. */
+export interface ScrollEnd {
+  target: { complete(): unknown };
+}
+
+/** The two requests a list is asked by: `get`, and `getList`, which writes `limit` and the extras. */
+export interface ListWire {
+  get<T>(path: string, params?: ParamObject): Observable<T>;
+  getList<T>(path: string, params?: ParamObject, extra?: ParamObject): Observable<T>;
+}
+
+export interface PagedListOptions<Row> {
+  /** The endpoint, read each time a page is asked. */
+  readonly path: string;
+  /**
+   * The request object of each page, asked anew for every request. Give back the list's own
+   * filter to reuse it (paging then writes `limit` and `offset` into it, and they stay), or
+   * a fresh object.
+   */
+  request(): ParamObject;
+  /** `offset` goes into the request object before `limit` is written (news: offset, limit). */
+  readonly offsetFirst?: boolean;
+  /** Whether the first page carries `limit`; without it the server answers with a page of its own size. */
+  readonly firstLimit?: boolean;
+  /** One request for the whole list: no further pages. */
+  readonly single?: boolean;
+  /** The rows a reply holds; null for no data. By default a list is its rows, anything else no data. */
+  read?(reply: unknown, first: boolean): readonly Row[] | null;
+  /** Readies freshly arrived rows for showing; rows already held stay as they are. */
+  prepare?(fresh: Row[]): Row[];
+  /** A first page's rows have been placed. */
+  placed?(fresh: readonly Row[]): void;
+}
+
+const readList = <Row>(reply: unknown): readonly Row[] | null =>
+  Array.isArray(reply) ? (reply as Row[]) : null;
+
+/**
+ * The rows of a list paged by offset. Only the newest first page counts: a reply to an earlier
+ * one, or a further page of it, is dropped. A further page asked before its first page has
+ * arrived waits for it, and starts where it ends. The infinite scroll is released whatever
+ * becomes of its request.
+ */
+export class PagedList<Row> {
+  /** The rows held, in arrival order; their number is the next page's `offset`. */
+  readonly rows = signal<Row[]>([]);
+  /** The last first page brought no data. */
+  readonly nodata = signal(false);
+
+  private generation = 0;
+  private firstPending = false;
+  /** The newest first page ended without a reply: there is nothing to go on from. */
+  private firstLost = false;
+  /** The generation whose further page is out. */
+  private moreOut?: number;
+  private waiting?: () => void;
+
+  constructor(
+    private readonly wire: ListWire,
+    private readonly options: PagedListOptions<Row>,
+  ) {}
+
+  /** Asks for the first page; it replaces every row held. Ends when the request ends. */
+  load(): Promise<void> {
+    const generation = ++this.generation;
+    this.firstPending = true;
+    const params = this.options.request();
+    const request =
+      this.options.firstLimit === false
+        ? this.wire.get<unknown>(this.options.path, params)
+        : this.wire.getList<unknown>(this.options.path, params);
+    let answered = false;
+    return new Promise((resolve) => {
+      request
+        .pipe(
+          finalize(() => {
+            if (generation === this.generation) {
+              this.firstPending = false;
+              this.firstLost = !answered;
+              const waiting = this.waiting;
+              this.waiting = undefined;
+              waiting?.();
+            }
+            resolve();
+          }),
+        )
+        .subscribe((reply) => {
+          if (generation !== this.generation) return;
+          answered = true;
+          this.placeFirst(reply);
+        });
+    });
+  }
+
+  /** Asks for the next page and appends it; then releases the scroll. */
+  loadMore(scroll?: ScrollEnd): Promise<void> {
+    const release = () => void scroll?.target.complete();
+    if (this.firstPending && !this.options.single && !this.waiting) {
+      return new Promise((resolve) => {
+        this.waiting = () => void this.loadMore(scroll).then(resolve);
+      });
+    }
+    if (
+      this.options.single ||
+      this.firstPending ||
+      this.firstLost ||
+      this.moreOut === this.generation
+    ) {
+      release();
+      return Promise.resolve();
+    }
+    const generation = this.generation;
+    this.moreOut = generation;
+    const offset = this.rows().length;
+    const params = this.options.request();
+    let request: Observable<unknown>;
+    if (this.options.offsetFirst) {
+      params['offset'] = offset;
+      request = this.wire.getList(this.options.path, params);
+    } else {
+      request = this.wire.getList(this.options.path, params, { offset });
+    }
+    return new Promise((resolve) => {
+      request
+        .pipe(
+          finalize(() => {
+            if (this.moreOut === generation) this.moreOut = undefined;
+            release();
+            resolve();
+          }),
+        )
+        .subscribe((reply) => {
+          if (generation !== this.generation) return;
+          const fresh = this.read(reply, false);
+          if (!fresh?.length) return;
+          this.rows.set([...this.rows(), ...this.prepare(fresh)]);
+        });
+    });
+  }
+
+  private placeFirst(reply: unknown): void {
+    const fresh = this.read(reply, true);
+    if (fresh === null) {
+      this.rows.set([]);
+      this.nodata.set(true);
+      return;
+    }
+    this.rows.set(this.prepare(fresh));
+    this.nodata.set(false);
+    this.options.placed?.(fresh);
+  }
+
+  private read(reply: unknown, first: boolean): readonly Row[] | null {
+    return this.options.read ? this.options.read(reply, first) : readList<Row>(reply);
+  }
+
+  private prepare(fresh: readonly Row[]): Row[] {
+    return this.options.prepare ? this.options.prepare([...fresh]) : [...fresh];
+  }
+}
