@@ -1,11 +1,25 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FilterEntry, LocationLists } from './list-page';
+import { FilterEntry, LocationLists } from './catalogue-list';
 
-/** The sub header of a catalogue list: title bar, filter row and the open menu. */
+/** What the sub header reads and calls of its list. */
+export interface ListHeaderHost {
+  readonly filterEntries: readonly FilterEntry[];
+  show(): Record<string, boolean>;
+  active(): string;
+  address(): LocationLists;
+  showMenu(key: string): void;
+  filter(key: string, value: unknown): void;
+}
+
+/**
+ * What a catalogue list's `ion-header` holds: the title bar, the filter row and
+ * the open menu. The page keeps `ion-header` itself, as its own child, or
+ * Ionic shows no back button.
+ */
 @Component({
   selector: 'comp-list-header',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
@@ -14,19 +28,16 @@ import { FilterEntry, LocationLists } from './list-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompListHeader {
+  readonly list = input.required<ListHeaderHost>();
   readonly title = input.required<string>();
-  readonly entries = input.required<readonly FilterEntry[]>();
-  readonly show = input.required<Record<string, boolean>>();
-  readonly active = input.required<string>();
-  readonly address = input.required<LocationLists>();
-  /** A filter-row entry was tapped. */
-  readonly menu = output<string>();
-  /** A menu entry was chosen. */
-  readonly choose = output<{ key: string; value: unknown }>();
 
   protected tap(entry: FilterEntry): void {
-    this.menu.emit(entry.key);
+    this.list().showMenu(entry.key);
     // A one-tap entry has no menu: it filters at once.
-    if (entry.kind === 'tap') this.choose.emit({ key: entry.key, value: '1' });
+    if (entry.kind === 'tap') this.choose(entry.key, '1');
+  }
+
+  protected choose(key: string, value: unknown): void {
+    this.list().filter(key, value);
   }
 }

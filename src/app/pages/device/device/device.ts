@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import {
+  CatalogueList,
   FilterEntry,
   ListFilter,
-  ListPage,
   ListPageParams,
-} from '../../../shared/list-page/list-page';
+} from '../../../shared/list-page/catalogue-list';
+import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
@@ -26,12 +29,20 @@ export interface InstrumentShareRow extends PromotionPrice {
 /** The instruments that providers share, in a two-column grid. */
 @Component({
   selector: 'page-device',
-  imports: [CompListFrame, MoneyPipe, MoneyOldPipe, RichTextPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    CompListHeader,
+    CompListEnd,
+    MoneyPipe,
+    MoneyOldPipe,
+    RichTextPipe,
+  ],
   templateUrl: './device.html',
   styleUrl: './device.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DevicePage extends ListPage<InstrumentShareRow> {
+export class DevicePage extends CatalogueList<InstrumentShareRow> {
   protected readonly endpoint = 'device/getList';
   protected readonly detailPage = 'DeviceDetailPage';
   readonly filterEntries: readonly FilterEntry[] = [

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { delHtmlTag } from '../../../core/lib/markup';
-import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
 import {
+  CatalogueList,
   FilterEntry,
   ListFilter,
-  ListPage,
   ListPageParams,
-} from '../../../shared/list-page/list-page';
+} from '../../../shared/list-page/catalogue-list';
+import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
@@ -31,12 +34,22 @@ export interface TestProjectRow extends PromotionPrice {
 /** The test projects that providers offer. */
 @Component({
   selector: 'page-project',
-  imports: [IonList, IonItem, CompListFrame, MoneyPipe, MoneyOldPipe, RichTextPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    CompListHeader,
+    CompListEnd,
+    MoneyPipe,
+    MoneyOldPipe,
+    RichTextPipe,
+  ],
   templateUrl: './project.html',
   styleUrl: './project.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProjectPage extends ListPage<TestProjectRow> {
+export class ProjectPage extends CatalogueList<TestProjectRow> {
   protected readonly endpoint = 'project/getList';
   protected readonly detailPage = 'ProjectDetailPage';
   protected override readonly resetOnMenu = true;

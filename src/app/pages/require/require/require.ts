@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
-import {
-  FilterEntry,
-  ListFilter,
-  ListPage,
-  ListPageParams,
-} from '../../../shared/list-page/list-page';
+import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { RequirementList } from '../../../shared/list-page/requirement-list';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 
 /** A published test requirement as the list shows it. */
@@ -20,33 +18,17 @@ export interface TestRequirementRow {
   testing_states_name: string;
 }
 
-/** Sorting by publication time; "由近到远" sends "asc". */
-export const TIME_ENTRIES: readonly FilterEntry[] = [
-  { label: '时间', key: 'insert_date', kind: 'sort', choices: ['由近到远', '由远到近'] },
-  { label: '地点', key: 'location', kind: 'location' },
-];
-
-export function requirementFilter(params: ListPageParams): ListFilter {
-  return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
-}
-
 /** The published test requirements. */
 @Component({
   selector: 'page-require',
-  imports: [IonList, IonItem, CompListFrame, RichTextPipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, CompListHeader, CompListEnd, RichTextPipe],
   templateUrl: './require.html',
   styleUrl: './require.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RequirePage extends ListPage<TestRequirementRow> {
+export class RequirePage extends RequirementList<TestRequirementRow> {
   protected readonly endpoint = 'require/getList';
   protected readonly detailPage = 'RequireDetailPage';
-  protected override readonly skipEmptyNames = true;
-  readonly filterEntries = TIME_ENTRIES;
-
-  protected initialFilter(params: ListPageParams): ListFilter {
-    return requirementFilter(params);
-  }
 
   protected locationOf(row: TestRequirementRow): [unknown, unknown] {
     return [row.testing_area_province, row.testing_area_city];

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompListFrame } from '../../../shared/list-page/comp-list-frame';
-import { ListFilter, ListPage, ListPageParams } from '../../../shared/list-page/list-page';
+import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { RequirementList } from '../../../shared/list-page/requirement-list';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { requirementFilter, TIME_ENTRIES } from '../../require/require/require';
 
 /** A published instrument requirement as the list shows it. */
 export interface InstrumentRequirementRow {
@@ -20,20 +22,14 @@ export interface InstrumentRequirementRow {
 /** The published instrument requirements. */
 @Component({
   selector: 'page-require-device',
-  imports: [IonList, IonItem, CompListFrame, RichTextPipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, CompListHeader, CompListEnd, RichTextPipe],
   templateUrl: './requireDevice.html',
   styleUrl: './requireDevice.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RequireDevicePage extends ListPage<InstrumentRequirementRow> {
+export class RequireDevicePage extends RequirementList<InstrumentRequirementRow> {
   protected readonly endpoint = 'device/getRequireList';
   protected readonly detailPage = 'RequireDeviceDetailPage';
-  protected override readonly skipEmptyNames = true;
-  readonly filterEntries = TIME_ENTRIES;
-
-  protected initialFilter(params: ListPageParams): ListFilter {
-    return requirementFilter(params);
-  }
 
   protected locationOf(row: InstrumentRequirementRow): [unknown, unknown] {
     return [row.office_address_province, row.office_address_city];

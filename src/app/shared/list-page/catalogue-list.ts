@@ -1,11 +1,11 @@
 import { Directive, inject, input, OnInit, signal } from '@angular/core';
-import { finalize } from 'rxjs';
 import { Municipalities } from '../../core/app-constants';
 import { Lib } from '../../core/lib/lib';
 import { ParamObject } from '../../core/lib/wire';
 import { Nav, NavStack } from '../../core/nav';
 import { ListPageParams, PageName } from '../../core/page-params';
 import { PageBase } from '../page-base';
+import { PagedList, ScrollEnd } from '../paged-list/paged-list';
 
 export type { ListPageParams } from '../../core/page-params';
 
@@ -26,18 +26,13 @@ export interface LocationLists {
   city: unknown[];
 }
 
-/** The end of an infinite scroll, as `loadMore` releases it. */
-export interface ScrollEnd {
-  target: { complete(): unknown };
-}
-
 /**
- * The frame of the four catalogue lists: the filter and its menus, the
- * location lists, paging by offset and the row tap. A page fills in its
- * endpoint, filter, rows and detail page.
+ * The four catalogue lists: a paged list with a filter, its menus and the
+ * location lists on top, and the row tap. A page fills in its endpoint,
+ * filter, rows and detail page.
  */
 @Directive()
-export abstract class ListPage<Row extends object> extends PageBase implements OnInit {
+export abstract class CatalogueList<Row extends object> extends PageBase implements OnInit {
   /** The stack this list stands on (the home tab's stack inside the home screen). */
   readonly nav = input<NavStack>();
   readonly params = input<ListPageParams | null>();
@@ -68,16 +63,13 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
 
   where: ListFilter = {};
   readonly header = signal(false);
-  readonly list = signal<Row[]>([]);
-  readonly nodata = signal(false);
   readonly show = signal<Record<string, boolean>>({});
   readonly active = signal('');
   readonly address = signal<LocationLists>({ province: [], city: [] });
 
-  // Only the reply to the latest first page, and further pages of that same
-  // first page, are applied: a list always shows the latest choice.
-  private generation = 0;
-  private firstPending = false;
+  protected readonly paged = this.pagedList();
+  readonly list = this.paged.rows;
+  readonly nodata = this.paged.nodata;
 
   ngOnInit(): void {
     const params = this.params() ?? {};
@@ -87,42 +79,11 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
   }
 
   getData(): void {
-    const generation = ++this.generation;
-    this.firstPending = true;
-    this.lib
-      .getList<Row[] | ''>(this.endpoint, this.where)
-      .pipe(
-        finalize(() => {
-          if (generation === this.generation) this.firstPending = false;
-        }),
-      )
-      .subscribe((reply) => {
-        if (generation !== this.generation) return;
-        if (!Array.isArray(reply)) {
-          this.list.set([]);
-          this.nodata.set(true);
-          return;
-        }
-        this.list.set(this.prepare(reply));
-        this.nodata.set(false);
-        this.feedLocations(reply);
-      });
+    void this.paged.load();
   }
 
   loadMore(scroll?: ScrollEnd): void {
-    // The first page decides where further pages start.
-    if (this.firstPending) {
-      scroll?.target.complete();
-      return;
-    }
-    const generation = this.generation;
-    this.lib
-      .getList<Row[] | ''>(this.endpoint, this.where, { offset: this.list().length })
-      .pipe(finalize(() => scroll?.target.complete()))
-      .subscribe((reply) => {
-        if (generation !== this.generation || !Array.isArray(reply) || reply.length === 0) return;
-        this.list.set([...this.list(), ...this.prepare(reply)]);
-      });
+    void this.paged.loadMore(scroll);
   }
 
   showMenu(key: string): void {
@@ -152,7 +113,20 @@ export abstract class ListPage<Row extends object> extends PageBase implements O
     this.lib.removeBackGround();
   }
 
-  private feedLocations(rows: Row[]): void {
+  private pagedList(): PagedList<Row> {
+    // The subclass's endpoint is set after this class's fields: read it when a page is asked.
+    const endpoint = () => this.endpoint;
+    return new PagedList<Row>(this.lib, {
+      get path() {
+        return endpoint();
+      },
+      request: () => this.where,
+      prepare: (fresh) => this.prepare(fresh),
+      placed: (fresh) => this.feedLocations(fresh),
+    });
+  }
+
+  private feedLocations(rows: readonly Row[]): void {
     const { province, city } = this.address();
     const nextProvince = [...province];
     const nextCity = [...city];

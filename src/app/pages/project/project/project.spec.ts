@@ -1,0 +1,88 @@
+import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { ListPageParams } from '../../../shared/list-page/catalogue-list';
+import { ProjectPage } from './project';
+
+describe('ProjectPage', () => {
+  let t: CatalogueTesting;
+  const open = (params?: ListPageParams) =>
+    t.open(ProjectPage, params, [MoneyPipe, MoneyOldPipe, RichTextPipe]);
+  const row = (test_id: number, test_price: unknown, promotion_info: string) => ({
+    test_id,
+    test_image: `upload/${test_id}.jpg`,
+    test_name: '<b>饮用水</b>全分析',
+    test_object: '<i>生活饮用水</i>',
+    user_name: '苏州检测',
+    office_address_province: '江苏省',
+    office_address_city: '苏州市',
+    test_price,
+    test_period: 5,
+    promotion_info,
+  });
+
+  beforeEach(() => (t = new CatalogueTesting()));
+
+  it('asks its endpoint with its keys in order', () => {
+    open();
+    expect(t.sent.map((s) => [s.path, s.query])).toEqual([
+      [
+        'project/getList',
+        'keyword=&test_secclass=&location=&order_column=&order_type=&onsite=&limit=20',
+      ],
+    ]);
+  });
+
+  it('sorts by period without losing the keyword or the class', () => {
+    const fixture = open({ header: true, keyword: '水', test_secclass: 40 });
+    t.tap(fixture, '周期');
+    t.tap(fixture, '由长到短');
+    expect(t.sent.at(-1)!.query).toBe(
+      'keyword=%E6%B0%B4&test_secclass=40&location=&order_column=test_period&order_type=desc&onsite=&limit=20',
+    );
+  });
+
+  it('reloads unfiltered when a menu opens, but not for 上门, which filters at once', () => {
+    const fixture = open({ header: true });
+    fixture.componentInstance.filter('location', '江苏省');
+    t.tap(fixture, '上门');
+    expect(t.sent.map((s) => s.query.match(/location=[^&]*|onsite=1/g)?.join())).toEqual([
+      'location=',
+      'location=%E6%B1%9F%E8%8B%8F%E7%9C%81',
+      'location=,onsite=1',
+    ]);
+    t.tap(fixture, '价格');
+    expect(t.sent).toHaveLength(4);
+    expect(t.sent[3].query).toContain('location=&order_column=&order_type=&onsite=&limit=20');
+  });
+
+  it('shows names without markup and promotion prices with the old price beside them', () => {
+    const fixture = open();
+    t.answer(fixture, [
+      row(1, '100', '1;0.8;;八折'),
+      row(2, '', '1;0.8;;八折'),
+      row(3, '', '3;99;;特价'),
+      row(4, '100', '2;50;;满减'),
+    ]);
+    expect(t.texts(fixture, '.name')).toEqual(Array(4).fill('饮用水全分析'));
+    expect(fixture.nativeElement.querySelectorAll('.object i')).toHaveLength(4);
+    expect(t.texts(fixture, '.price').map((p) => p.replace(/\s+/g, ' '))).toEqual([
+      '80元100元5 工作日',
+      '面议5 工作日',
+      '99元面议5 工作日',
+      '100元5 工作日',
+    ]);
+  });
+
+  it('shows the no-data block for an empty first page, and opens a row one level out', () => {
+    const fixture = open({ header: true });
+    t.answer(fixture, '');
+    expect(t.texts(fixture, 'compNodata')).toEqual(['没找到您要的结果哦！']);
+    fixture.componentInstance.getData();
+    t.answer(fixture, [row(7, '100', '')]);
+    expect(t.texts(fixture, 'compNodata')).toEqual([]);
+    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    expect(t.pushed).toEqual([['root', 'ProjectDetailPage', { id: 7 }]]);
+  });
+});

@@ -1,0 +1,41 @@
+import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { RequirePage } from './require';
+
+describe('RequirePage', () => {
+  let t: CatalogueTesting;
+  beforeEach(() => (t = new CatalogueTesting()));
+
+  it('asks its endpoint with its keys in order; "由近到远" sends asc', () => {
+    const fixture = t.open(RequirePage, { header: true, keyword: '水' }, [RichTextPipe]);
+    expect(t.sent.map((s) => [s.path, s.query])).toEqual([
+      ['require/getList', 'keyword=%E6%B0%B4&location=&order_column=&order_type=&limit=20'],
+    ]);
+    t.tap(fixture, '时间');
+    t.tap(fixture, '由近到远');
+    expect(t.sent.at(-1)!.query).toBe(
+      'keyword=%E6%B0%B4&location=&order_column=insert_date&order_type=asc&limit=20&onsite=',
+    );
+  });
+
+  it('shows the city only when there is one, and the state in the stamp as sent', () => {
+    const fixture = t.open(RequirePage, undefined, [RichTextPipe]);
+    const row = (testing_id: number, testing_area_city: string) => ({
+      testing_id,
+      testing_name: `需求${testing_id}`,
+      testing_detail: '说明',
+      testing_area_province: '江苏省',
+      testing_area_city,
+      testing_states_name: '招标中',
+    });
+    t.answer(fixture, [row(1, '苏州市'), row(2, '')]);
+    const titles = [...fixture.nativeElement.querySelectorAll('.title')] as HTMLElement[];
+    expect(titles.map((el) => [...el.children].map((c) => c.textContent?.trim()))).toEqual([
+      ['需求1', '苏州市'],
+      ['需求2'],
+    ]);
+    expect(t.texts(fixture, '.seal')).toEqual(['招标中', '招标中']);
+    (fixture.nativeElement.querySelectorAll('ion-item')[1] as HTMLElement).click();
+    expect(t.pushed).toEqual([['home', 'RequireDetailPage', { id: 2 }]]);
+  });
+});

@@ -1,0 +1,19 @@
+import { Directive } from '@angular/core';
+import { CatalogueList, FilterEntry, ListFilter, ListPageParams } from './catalogue-list';
+
+/** Sorting by publication time; "由近到远" sends "asc". */
+export const TIME_ENTRIES: readonly FilterEntry[] = [
+  { label: '时间', key: 'insert_date', kind: 'sort', choices: ['由近到远', '由远到近'] },
+  { label: '地点', key: 'location', kind: 'location' },
+];
+
+/** What the two requirement lists share: their filter, their menus, no empty place names. */
+@Directive()
+export abstract class RequirementList<Row extends object> extends CatalogueList<Row> {
+  protected override readonly skipEmptyNames = true;
+  readonly filterEntries = TIME_ENTRIES;
+
+  protected initialFilter(params: ListPageParams): ListFilter {
+    return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
+  }
+}
