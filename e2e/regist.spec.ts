@@ -43,7 +43,7 @@ test.describe('the usage agreement', () => {
     await expect(dimLayer(page)).toHaveCount(0);
   });
 
-  // The top dim layer lies over the whole app and swallows the tap on the back button.
+  // The top dim layer lies over the page's header and must let the tap on the back button through.
   test('back while the agreement shows leaves no dim layer', async ({ page }) => {
     await openRegist(page);
     await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();

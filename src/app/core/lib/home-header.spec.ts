@@ -13,30 +13,51 @@ describe('headerLook', () => {
 });
 
 describe('HomeHeader', () => {
-  beforeEach(() => {
-    document.body.innerHTML = `<div id="compToolbar"></div><div id="compHomeBtn"></div>
+  const header = `<div id="compToolbar"></div><div id="compHomeBtn"></div>
       <div id="compMsgBtn"></div><div id="compSearchbar"></div>`;
+  const page = (name: string) => document.querySelector<HTMLElement>(`[data-name="${name}"]`)!;
+  const style = (name: string, id: string, prop: string) =>
+    page(name).querySelector<HTMLElement>(`[id="${id}"]`)!.style.getPropertyValue(prop);
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  beforeEach(() => {
+    // Two pages with a header alive: a home screen in a tab kept behind, and the one shown.
+    document.body.innerHTML = `
+      <div class="ion-page" data-name="tabs">
+        <div style="display: none"><div class="ion-page" data-name="kept">${header}</div></div>
+        <div><div class="ion-page" data-name="home">${header}</div></div>
+      </div>`;
   });
   afterEach(() => (document.body.innerHTML = ''));
 
-  it('writes the latest position of a burst in one frame', async () => {
-    const header = new HomeHeader(document);
-    header.onScroll(10);
-    header.onScroll(200);
-    header.onScroll(60);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const style = (id: string, prop: string) =>
-      document.getElementById(id)!.style.getPropertyValue(prop);
-    expect(style('compToolbar', '--opacity')).toBe('0.5');
-    expect(style('compMsgBtn', '--color')).toBe('#fff');
-    header.onScroll(121);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(style('compHomeBtn', '--color')).toBe('#2dabde');
-    expect(style('compSearchbar', '--background')).toBe('#eee');
+  it('writes the latest position of a burst in one frame, to the page handed in', async () => {
+    const home = new HomeHeader(document);
+    home.onScroll(10, page('home'));
+    home.onScroll(200, page('home'));
+    home.onScroll(60, page('home'));
+    await frame();
+    expect(style('home', 'compToolbar', '--opacity')).toBe('0.5');
+    expect(style('home', 'compMsgBtn', '--color')).toBe('#fff');
+    home.onScroll(121, page('home'));
+    await frame();
+    expect(style('home', 'compHomeBtn', '--color')).toBe('#2dabde');
+    expect(style('home', 'compSearchbar', '--background')).toBe('#eee');
+    expect(style('kept', 'compToolbar', '--opacity')).toBe('');
+    expect(style('kept', 'compHomeBtn', '--color')).toBe('');
+  });
+
+  it('restyles the header of the page shown when none is handed in', () => {
+    new HomeHeader(document).setDefault();
+    expect(style('home', 'compToolbar', '--opacity')).toBe('0');
+    expect(style('home', 'compSearchbar', '--background')).toBe('#fff');
+    expect(style('kept', 'compToolbar', '--opacity')).toBe('');
+    expect(style('kept', 'compSearchbar', '--background')).toBe('');
   });
 
   it('does nothing while the header is not on screen', () => {
     document.body.innerHTML = '';
+    expect(() => new HomeHeader(document).setDefault()).not.toThrow();
+    document.body.innerHTML = '<div class="ion-page"></div>';
     expect(() => new HomeHeader(document).setDefault()).not.toThrow();
   });
 });

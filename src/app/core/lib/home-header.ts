@@ -1,3 +1,5 @@
+import { shownPage } from './shown-page';
+
 export const HEADER_WHITE = '#fff';
 export const HEADER_BTN = '#2dabde';
 export const HEADER_SEARCH = '#eee';
@@ -11,37 +13,44 @@ export function headerLook(scrollTop: number): { opacity: number; button: string
 }
 
 /**
- * Restyles the home header's toolbar, buttons and search field. Scroll events
- * are coalesced into one write per frame, made with the latest position.
+ * Restyles the home header's toolbar, buttons and search field, inside one
+ * page: the one the caller hands in, or else the one shown. A header of a
+ * hidden page or a kept tab is never touched. Scroll events are coalesced into
+ * one write per frame, made with the latest position.
  */
 export class HomeHeader {
   private latest = 0;
+  private latestPage?: Element;
   private frame?: number;
 
   constructor(private readonly doc: Document) {}
 
-  setDefault(): void {
-    this.apply(0);
+  setDefault(page?: Element): void {
+    this.apply(0, page);
   }
 
-  onScroll(scrollTop: number): void {
+  onScroll(scrollTop: number, page?: Element): void {
     this.latest = scrollTop;
+    this.latestPage = page;
     if (this.frame !== undefined) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.apply(this.latest);
+      this.apply(this.latest, this.latestPage);
     });
   }
 
-  private apply(scrollTop: number): void {
+  private apply(scrollTop: number, page?: Element): void {
+    const at = page ?? shownPage(this.doc);
+    if (!at) return;
+    // An id selector may find only the document's first element of that id (jsdom does so).
+    const find = (id: string) => at.querySelector<HTMLElement>(`[id="${id}"]`);
     const look = headerLook(scrollTop);
-    const toolbar = this.doc.getElementById('compToolbar');
-    toolbar?.style.setProperty('--opacity', String(look.opacity));
+    find('compToolbar')?.style.setProperty('--opacity', String(look.opacity));
     for (const id of ['compHomeBtn', 'compMsgBtn']) {
-      const button = this.doc.getElementById(id);
+      const button = find(id);
       button?.style.setProperty('--color', look.button);
       button?.style.setProperty('color', look.button);
     }
-    this.doc.getElementById('compSearchbar')?.style.setProperty('--background', look.search);
+    find('compSearchbar')?.style.setProperty('--background', look.search);
   }
 }

@@ -182,24 +182,28 @@ export class Lib {
     await (await (await this.overlays.alerts()).create(options)).present();
   }
 
-  addBackGround(): void {
-    this.dimLayer.addUnderSubHeader();
+  /** Lays the dim layer under the sub header of `page`, or of the page shown. */
+  addBackGround(page?: Element): void {
+    this.dimLayer.addUnderSubHeader(page);
   }
 
-  addBottomBackGround(height = '240px'): void {
-    this.dimLayer.addAtTop(height);
+  /** Lays the dim layer at the top of `page`, or of the page shown. */
+  addBottomBackGround(height = '240px', page?: Element): void {
+    this.dimLayer.addAtTop(height, page);
   }
 
   removeBackGround(): void {
     this.dimLayer.remove();
   }
 
-  setDefaultHeader(): void {
-    this.homeHeader.setDefault();
+  /** Gives the home header of `page`, or of the page shown, its look at the top. */
+  setDefaultHeader(page?: Element): void {
+    this.homeHeader.setDefault(page);
   }
 
-  autoOpacity(event: { detail: { scrollTop: number } }): void {
-    this.homeHeader.onScroll(event.detail.scrollTop);
+  /** Fades in the home header of `page`, or of the page shown, as its content scrolls. */
+  autoOpacity(event: { detail: { scrollTop: number } }, page?: Element): void {
+    this.homeHeader.onScroll(event.detail.scrollTop, page);
   }
 
   filterWhere<T extends ParamObject>(key: string, value: unknown, filter: T): T {

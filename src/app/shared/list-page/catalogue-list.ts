@@ -1,4 +1,4 @@
-import { Directive, inject, input, OnInit, signal } from '@angular/core';
+import { Directive, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { Municipalities } from '../../core/app-constants';
 import { Lib } from '../../core/lib/lib';
 import { ParamObject } from '../../core/lib/wire';
@@ -39,6 +39,8 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
 
   protected readonly lib = inject(Lib);
   private readonly stacks = inject(Nav);
+  /** This page: the dim layer goes under its own sub header. */
+  private readonly page: HTMLElement = inject(ElementRef).nativeElement;
 
   protected abstract readonly endpoint: string;
   protected abstract readonly detailPage: Extract<
@@ -89,7 +91,7 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
   showMenu(key: string): void {
     this.show.set({ [key]: true });
     this.active.set(key);
-    this.lib.addBackGround();
+    this.lib.addBackGround(this.page);
     if (this.resetOnMenu && key !== 'onsite') {
       this.lib.filterWhere('', '', this.where);
       this.getData();

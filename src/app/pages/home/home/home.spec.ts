@@ -37,8 +37,8 @@ describe('HomePage', () => {
       calls.push(['getList', path, params]);
       return replies[path]();
     },
-    setDefaultHeader: () => calls.push(['setDefaultHeader']),
-    autoOpacity: (event: unknown) => calls.push(['autoOpacity', event]),
+    setDefaultHeader: (page: unknown) => calls.push(['setDefaultHeader', page]),
+    autoOpacity: (event: unknown, page: unknown) => calls.push(['autoOpacity', event, page]),
     creatArray,
     setImgStyle: () => ({ height: '100px', width: '100%' }),
   };
@@ -85,22 +85,22 @@ describe('HomePage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads its rows once, in order, and then restyles the header', () => {
+  it('loads its rows once, in order, and then restyles its own header', () => {
     const fixture = load();
     fixture.componentInstance.ionViewDidEnter();
     expect(calls).toEqual([
       ['get', 'project/getHot', { limit: 4 }],
       ['get', 'company/getBrand', { limit: 4 }],
       ['getList', 'news/getTitle', { limit: 20 }],
-      ['setDefaultHeader'],
+      ['setDefaultHeader', fixture.nativeElement],
     ]);
   });
 
-  it('hands every scroll event to the header fade', () => {
+  it('hands every scroll event to the fade of its own header', () => {
     const fixture = create();
     const event = new CustomEvent('ionScroll', { detail: { scrollTop: 60 } });
     fixture.nativeElement.querySelector('ion-content').dispatchEvent(event);
-    expect(calls).toEqual([['autoOpacity', event]]);
+    expect(calls).toEqual([['autoOpacity', event, fixture.nativeElement]]);
   });
 
   describe('the brand row', () => {

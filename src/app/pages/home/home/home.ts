@@ -65,6 +65,8 @@ export class HomePage extends PageBase implements AfterViewInit {
   private readonly ticker = inject(NewsTicker);
   private readonly destroyRef = inject(DestroyRef);
   private readonly banner = viewChild<ElementRef<SwiperContainer>>('banner');
+  /** This page: the header fade restyles its own header, not one of another page. */
+  private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private loaded = false;
 
   protected readonly banners = [1, 2, 3, 4, 5];
@@ -100,11 +102,11 @@ export class HomePage extends PageBase implements AfterViewInit {
     this.getBrand();
     this.getNews();
     this.scrollNews();
-    this.lib.setDefaultHeader();
+    this.lib.setDefaultHeader(this.page);
   }
 
   onScroll(event: { detail: { scrollTop: number } }): void {
-    this.lib.autoOpacity(event);
+    this.lib.autoOpacity(event, this.page);
   }
 
   getData(): void {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   inject,
   input,
   OnDestroy,
@@ -84,6 +85,8 @@ export class RegistPage implements OnDestroy {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
+  /** This page: the dim layer lies over its top, below every toast and alert. */
+  private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private readonly alert = inject(AlertController);
   private readonly countdown = new SmsCountdown();
 
@@ -99,7 +102,7 @@ export class RegistPage implements OnDestroy {
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
-    this.lib.addBottomBackGround();
+    this.lib.addBottomBackGround('240px', this.page);
     this.lib
       .get<Article | ''>('lib/getArticle', { key: '使用协议' })
       // Without any reply the panel still comes, so the user can agree or leave.
