@@ -13,6 +13,7 @@ import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
 import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
 import { RedPipe } from './red.pipe';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
 /** Order side: 1 requirer, 2 provider. */
 type Side = 1 | 2;
@@ -37,7 +38,7 @@ const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as u
 /** The "我的" hub: who is signed in, the unread counts and the two faces of the account. */
 @Component({
   selector: 'page-center',
-  imports: [IonContent, IonIcon, RedPipe, UserRankPipe],
+  imports: [IonContent, IonIcon, CompPicture, RedPipe, UserRankPipe],
   templateUrl: './center.html',
   styleUrl: './center.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,6 +9,7 @@ import {
 } from '../../../shared/list-page/catalogue-list';
 import { CompListEnd } from '../../../shared/list-page/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
@@ -34,6 +35,7 @@ export interface InstrumentShareRow extends PromotionPrice {
     IonContent,
     CompListHeader,
     CompListEnd,
+    CompPicture,
     MoneyPipe,
     MoneyOldPipe,
     RichTextPipe,

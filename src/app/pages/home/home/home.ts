@@ -24,6 +24,7 @@ import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompCategory } from './comp-category';
 import { NewsTicker, NewsTitle, TickerLines } from './news-ticker';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
 /** A provider laboratory shown in the brand row. */
 export interface BrandLab {
@@ -50,7 +51,7 @@ const PAGINATION_STYLES = `
 /** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, CompHeader, CompClass, CompCategory, RichTextPipe],
+  imports: [IonContent, CompHeader, CompClass, CompCategory, CompPicture, RichTextPipe],
   templateUrl: './home.html',
   styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -8,7 +9,7 @@ import { ProjectPage } from './project';
 describe('ProjectPage', () => {
   let t: CatalogueTesting;
   const open = (params?: ListPageParams) =>
-    t.open(ProjectPage, params, [MoneyPipe, MoneyOldPipe, RichTextPipe]);
+    t.open(ProjectPage, params, [CompPicture, MoneyPipe, MoneyOldPipe, RichTextPipe]);
   const row = (test_id: number, test_price: unknown, promotion_info: string) => ({
     test_id,
     test_image: `upload/${test_id}.jpg`,
@@ -72,6 +73,16 @@ describe('ProjectPage', () => {
       '面议5 工作日',
       '99元面议5 工作日',
       '100元5 工作日',
+    ]);
+  });
+
+  it('keeps the picture cell without asking for an image when a row has no picture', () => {
+    const fixture = open();
+    t.answer(fixture, [row(1, '100', ''), { ...row(2, '100', ''), test_image: '' }]);
+    const cells = [...fixture.nativeElement.querySelectorAll('.thumb')] as HTMLElement[];
+    expect(cells.map((c) => c.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
+      expect.stringMatching(/upload\/1\.jpg$/),
+      null,
     ]);
   });
 

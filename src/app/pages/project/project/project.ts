@@ -16,6 +16,7 @@ import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promot
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
 /** A test project as the list shows it. */
 export interface TestProjectRow extends PromotionPrice {
@@ -41,6 +42,7 @@ export interface TestProjectRow extends PromotionPrice {
     IonItem,
     CompListHeader,
     CompListEnd,
+    CompPicture,
     MoneyPipe,
     MoneyOldPipe,
     RichTextPipe,
