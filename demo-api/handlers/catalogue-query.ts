@@ -1,8 +1,12 @@
 import type { Params } from '../wire';
 
+// The lists name a date sort by nearness: "由近到远" sends "asc" and wants the newest first.
+const NEWEST_FIRST_ON_ASC: ReadonlySet<string> = new Set(['insert_date']);
+
 /**
  * Applies a catalogue list's query to its rows: keyword, location (province or
- * city), sort, then the page given by `limit` and `offset`.
+ * city), sort in the order its menu label names, then the page given by
+ * `limit` and `offset`.
  */
 export function listQuery<T extends object>(
   rows: readonly T[],
@@ -24,10 +28,11 @@ export function listQuery<T extends object>(
       const v = row[column];
       return v === '' ? 0 : Number.isNaN(Number(v)) ? String(v) : Number(v);
     };
+    const descending = (order_type === 'desc') !== NEWEST_FIRST_ON_ASC.has(order_column);
     result = [...result].sort((a, b) => {
       const [x, y] = [value(a), value(b)];
       const order = x < y ? -1 : x > y ? 1 : 0;
-      return order_type === 'desc' ? -order : order;
+      return descending ? -order : order;
     });
   }
   const offset = Number(params['offset']) || 0;
