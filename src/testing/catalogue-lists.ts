@@ -8,7 +8,7 @@ import { fmtParams, ParamObject, writeListParams } from '../app/core/lib/wire';
 import { Nav } from '../app/core/nav';
 import { CompNodata } from '../app/shared/comp-nodata/comp-nodata';
 import { ListPageParams } from '../app/shared/list-page/catalogue-list';
-import { CompListEnd } from '../app/shared/list-page/comp-list-end';
+import { CompListEnd } from '../app/shared/paged-list/comp-list-end';
 import { CompListHeader } from '../app/shared/list-page/comp-list-header';
 
 export interface SentList {

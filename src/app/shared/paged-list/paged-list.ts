@@ -44,6 +44,15 @@ const readList = <Row>(reply: unknown): readonly Row[] | null =>
  * one, or a further page of it, is dropped. A further page asked before its first page has
  * arrived waits for it, and starts where it ends. The infinite scroll is released whatever
  * becomes of its request.
+ *
+ * A page holds one and shows its `rows` and the end of the list:
+ *
+ *     protected readonly paged = new PagedList<NewsArticle>(inject(Lib), {
+ *       path: 'news/getList',
+ *       request: () => ({}),
+ *       offsetFirst: true,
+ *     });
+ *     // template: @for (row of paged.rows(); ...) ... <comp-list-end [list]="paged" />
  */
 export class PagedList<Row> {
   /** The rows held, in arrival order; their number is the next page's `offset`. */

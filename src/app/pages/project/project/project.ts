@@ -10,7 +10,7 @@ import {
   ListFilter,
   ListPageParams,
 } from '../../../shared/list-page/catalogue-list';
-import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';

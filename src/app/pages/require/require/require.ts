@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompListEnd } from '../../../shared/list-page/comp-list-end';
+import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { RequirementList } from '../../../shared/list-page/requirement-list';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';

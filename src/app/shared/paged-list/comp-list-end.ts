@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CompNodata } from '../comp-nodata/comp-nodata';
-import { PagedList } from '../paged-list/paged-list';
+import { PagedList } from './paged-list';
 
 /**
  * The end of a paged list, inside its `ion-content`: the no-data block while
