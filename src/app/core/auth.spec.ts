@@ -6,6 +6,7 @@ import { AppConfig } from './app-constants';
 import { Auth } from './auth';
 import { BrowserStore, KEY_VALUE_STORE } from '../platform/key-value-store';
 import { BrowserSecureStore, SECURE_STORE } from '../platform/secure-store';
+import { Lib } from './lib/lib';
 import { MemoryStore } from '../../testing/memory-store';
 
 describe('Auth', () => {
@@ -52,6 +53,22 @@ describe('Auth', () => {
     expect(JSON.parse(store.data.get('ACCOUNT_INFO')!).name).toBe('李娜');
   });
 
+  it('stores the account where Lib reads it, and removing it signs out', async () => {
+    const lib = TestBed.inject(Lib);
+    await auth.setUserInfo({
+      uid: 9,
+      name: '王磊',
+      photo: '',
+      rank_id: 1,
+      user_type: 1,
+      project_count: 0,
+    });
+    expect(await lib.getUid()).toBe(9);
+    await auth.removeAccountInfo();
+    expect(await lib.getUid()).toBe('');
+    expect(await lib.getUserInfo()).toBe('');
+  });
+
   it('sends no check without a stored token', async () => {
     await auth.chkLogin();
     http.expectNone(() => true);
@@ -62,6 +79,22 @@ describe('Auth', () => {
     ['an empty body signs out', '', null, undefined],
     ['a record replaces the account', '{"uid":3,"name":"新名"}', 'abc', '{"uid":3,"name":"新名"}'],
     ['a bare code keeps what is stored', '1', 'abc', '{"uid":3,"name":"旧名"}'],
+    ['a code of 9 keeps what is stored', '9', 'abc', '{"uid":3,"name":"旧名"}'],
+    ['a text keeps what is stored', '"ok"', 'abc', '{"uid":3,"name":"旧名"}'],
+    ['a list keeps what is stored', '[{"uid":3}]', 'abc', '{"uid":3,"name":"旧名"}'],
+    [
+      'a record without uid keeps what is stored',
+      '{"name":"新名"}',
+      'abc',
+      '{"uid":3,"name":"旧名"}',
+    ],
+    [
+      'a record with an empty uid keeps what is stored',
+      '{"uid":""}',
+      'abc',
+      '{"uid":3,"name":"旧名"}',
+    ],
+    ['unreadable text counts as empty and signs out', '<html>', null, undefined],
   ])('%s', async (_name, body, token, account) => {
     secure.data.set('TOKEN', 'abc');
     await auth.chkLogin();

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { StorageKeys } from './app-constants';
 import { AccountInfo } from './account-info';
+import { AccountStore, isAccountRecord } from './account-store';
 import { Lib } from './lib/lib';
 import { looseEquals } from './lib/loose';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
@@ -13,6 +14,7 @@ import { SECURE_STORE } from '../platform/secure-store';
 @Injectable({ providedIn: 'root' })
 export class Auth {
   private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly secure = inject(SECURE_STORE);
 
@@ -21,7 +23,7 @@ export class Auth {
   }
 
   setUserInfo(info: AccountInfo): Promise<void> {
-    return this.store.set(StorageKeys.ACCOUNT_INFO, JSON.stringify(info));
+    return this.account.write(info);
   }
 
   removeToken(): Promise<void> {
@@ -29,7 +31,7 @@ export class Auth {
   }
 
   removeAccountInfo(): Promise<void> {
-    return this.store.remove(StorageKeys.ACCOUNT_INFO);
+    return this.account.remove();
   }
 
   async getToken(): Promise<string | null> {
@@ -50,10 +52,10 @@ export class Auth {
       if ((await this.getToken()) !== token) return;
       if (looseEquals(reply, 0)) {
         await Promise.all([this.removeToken(), this.removeAccountInfo()]);
-      } else if (typeof reply === 'object' && !Array.isArray(reply)) {
-        // Anything but a record would overwrite the account with junk: keep the old one.
+      } else if (isAccountRecord(reply)) {
         await this.setUserInfo(reply);
       }
+      // Anything else names no account: neither a sign-out nor a record to keep.
     });
   }
 

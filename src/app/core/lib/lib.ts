@@ -3,8 +3,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import type { AlertOptions } from '@ionic/core/components';
 import { Platform } from '@ionic/angular/platform';
 import { EMPTY, Observable, ReplaySubject, catchError, map } from 'rxjs';
-import { AppConfig, Messages, StorageKeys } from '../app-constants';
+import { AppConfig, Messages } from '../app-constants';
 import { AccountInfo, UnreadCounts } from '../account-info';
+import { AccountStore } from '../account-store';
 import type { NavStack } from '../nav';
 import { Overlays } from '../overlays';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
@@ -43,6 +44,7 @@ export class Lib {
   private readonly overlays = inject(Overlays);
   private readonly platform = inject(Platform);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly account = inject(AccountStore);
   private readonly doc = inject(DOCUMENT);
 
   readonly headerWhiteColor = HEADER_WHITE;
@@ -96,17 +98,12 @@ export class Lib {
     );
   }
 
-  async getUid(): Promise<AccountInfo['uid'] | ''> {
-    const info = await this.getUserInfo();
-    return info === '' ? '' : (info.uid ?? '');
+  getUid(): Promise<AccountInfo['uid'] | ''> {
+    return this.account.uid();
   }
 
-  async getUserInfo(): Promise<AccountInfo | ''> {
-    const text = await this.store.get(StorageKeys.ACCOUNT_INFO);
-    const info = dataToJson(text);
-    return info !== null && typeof info === 'object' && !Array.isArray(info)
-      ? (info as AccountInfo)
-      : '';
+  getUserInfo(): Promise<AccountInfo | ''> {
+    return this.account.read();
   }
 
   getShopCartNum(uid: unknown): Observable<number | ''> {

@@ -1,14 +1,10 @@
 import { AccountInfo } from '../../../core/account-info';
-import { isEmpty } from '../../../core/lib/loose';
+import { isAccountRecord } from '../../../core/account-store';
 
 /** The reply of "auth/login" when the account and password are right. */
 export interface LoginResult {
   token: string;
   info: AccountInfo;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -17,9 +13,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * in to nobody, or signed out after all.
  */
 export function loginResultOf(reply: unknown): LoginResult | undefined {
-  if (!isRecord(reply)) return undefined;
-  const { token, info } = reply;
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  const { token, info } = reply as Record<string, unknown>;
   if (typeof token !== 'string' || token === '') return undefined;
-  if (!isRecord(info) || isEmpty(info['uid'])) return undefined;
-  return { token, info: info as unknown as AccountInfo };
+  if (!isAccountRecord(info)) return undefined;
+  return { token, info };
 }
