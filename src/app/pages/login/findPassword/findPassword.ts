@@ -20,8 +20,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
@@ -61,8 +62,7 @@ export class FindPasswordPage implements OnDestroy {
   readonly newPwd2 = signal('');
   readonly sendInterval = this.countdown.sendInterval;
 
-  private sending = false;
-  private closing = false;
+  private readonly resetting = new InFlight();
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
@@ -87,18 +87,19 @@ export class FindPasswordPage implements OnDestroy {
   }
 
   resetPwd(): void {
-    if (this.sending || this.closing || !this.chkForm()) return;
-    this.sending = true;
-    this.lib
-      .post('auth/forgotPwd', {
-        telephone: this.telephone(),
-        smscode: this.smscode(),
-        new_pwd: this.newPwd1(),
-      })
-      .pipe(finalize(() => (this.sending = false)))
+    this.resetting
+      .run(() =>
+        this.chkForm()
+          ? this.lib.post('auth/forgotPwd', {
+              telephone: this.telephone(),
+              smscode: this.smscode(),
+              new_pwd: this.newPwd1(),
+            })
+          : EMPTY,
+      )
       .subscribe((reply) => {
         if (looseEquals(reply, '1')) {
-          this.closing = true;
+          this.resetting.close();
           this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
           void this.nav()?.pop();
         } else if (looseEquals(reply, '2')) {

@@ -20,10 +20,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle, eye, eyeOffOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { EventNames, ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
+import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { loginResultOf } from './login-result';
@@ -67,27 +68,26 @@ export class LoginPage {
   /** True while the password shows in clear text. */
   readonly pwd = signal(false);
 
-  // One sign-in request at a time, and none once the page is closing.
-  private sending = false;
-  private closing = false;
+  private readonly signIn = new InFlight();
 
   constructor() {
     addIcons({ 'close-circle': closeCircle, eye, 'eye-off-outline': eyeOffOutline });
   }
 
   logon(): void {
-    if (this.sending || this.closing || !this.chkInput()) return;
-    this.sending = true;
-    this.lib
-      .post('auth/login', { account: this.loginNm(), pwd: this.loginPwd() })
-      .pipe(finalize(() => (this.sending = false)))
+    this.signIn
+      .run(() =>
+        this.chkInput()
+          ? this.lib.post('auth/login', { account: this.loginNm(), pwd: this.loginPwd() })
+          : EMPTY,
+      )
       .subscribe((reply) => {
         const result = loginResultOf(reply);
         if (!result) {
           this.lib.popError(ValidationMessages.LOGIN_ERROR);
           return;
         }
-        this.closing = true;
+        this.signIn.close();
         // Issued in order; the store answers later reads with what was written.
         void this.auth.setToken(result.token);
         void this.auth.setUserInfo(result.info);

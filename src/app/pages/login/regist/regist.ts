@@ -22,8 +22,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { defaultIfEmpty, finalize } from 'rxjs';
+import { defaultIfEmpty, EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
@@ -97,7 +98,7 @@ export class RegistPage implements OnDestroy {
   readonly agreement = signal<Article>({});
   readonly showAgreement = signal(false);
 
-  private sending = false;
+  private readonly registering = new InFlight();
   private closing = false;
 
   constructor() {
@@ -141,16 +142,12 @@ export class RegistPage implements OnDestroy {
   }
 
   regist(): void {
-    if (this.sending || this.closing) return;
-    if (!chkTelephone(this.lib, this.telephone())) return;
-    if (this.smscode() === '') {
-      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
-      return;
-    }
-    this.sending = true;
-    this.lib
-      .post('auth/regist', { telephone: this.telephone(), smscode: this.smscode() })
-      .pipe(finalize(() => (this.sending = false)))
+    this.registering
+      .run(() =>
+        this.chkForm()
+          ? this.lib.post('auth/regist', { telephone: this.telephone(), smscode: this.smscode() })
+          : EMPTY,
+      )
       .subscribe((reply) => {
         const outcome = registOutcome(reply);
         if (outcome !== 'success') {
@@ -168,6 +165,15 @@ export class RegistPage implements OnDestroy {
       });
   }
 
+  private chkForm(): boolean {
+    if (!chkTelephone(this.lib, this.telephone())) return false;
+    if (this.smscode() === '') {
+      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
+      return false;
+    }
+    return true;
+  }
+
   private openAgreement(reply: Article | ''): void {
     this.agreement.set(typeof reply === 'object' && reply !== null ? reply : {});
     this.showAgreement.set(true);
@@ -181,6 +187,7 @@ export class RegistPage implements OnDestroy {
   private leave(): void {
     if (this.closing) return;
     this.closing = true;
+    this.registering.close();
     void this.nav()?.pop();
   }
 }
