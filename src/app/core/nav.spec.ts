@@ -2,8 +2,9 @@ import { Component, input, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Nav, NavElement, NavStack } from './nav';
+import { loadPage, Nav, NavElement, NavStack } from './nav';
 import { ROUTES } from './routes';
+import { FakeNavElement, fakeStack } from '../../testing/fake-nav';
 
 @Component({ selector: 'app-with-both', template: '' })
 class WithBoth {
@@ -106,6 +107,44 @@ describe('NavStack', () => {
       ['removeIndex', 0, 2, { animated: false }],
       ['popToRoot', { animated: false }],
     ]);
+  });
+});
+
+describe('NavStack, what is on top', () => {
+  let el: FakeNavElement;
+  let stack: NavStack;
+  let page: HTMLElement;
+
+  beforeEach(async () => {
+    ({ el, stack } = fakeStack());
+    page = document.createElement('div');
+    el.lay(page, await loadPage('LoginPage'));
+  });
+
+  it('knows the page on top by name', async () => {
+    expect(await stack.isOnTop('LoginPage')).toBe(true);
+    expect(await stack.isOnTop('RegistPage')).toBe(false);
+    el.lay(document.createElement('div'), await loadPage('RegistPage'));
+    expect(await stack.isOnTop('LoginPage')).toBe(false);
+  });
+
+  it('pops a page only while it is on top and the stack is at rest', async () => {
+    const above = document.createElement('div');
+    el.lay(above, WithNone);
+    expect(await stack.popPage(page)).toBe(false);
+    el.busy = true;
+    expect(await stack.popPage(above)).toBe(false);
+    el.busy = false;
+    expect(await stack.popPage(above)).toBe(true);
+    expect(await stack.popPage(above)).toBe(false);
+    expect(el.views.map((v) => v.element)).toEqual([el.views[0].element, page]);
+  });
+
+  it('waits for a page on its way before it decides', async () => {
+    const opening = stack.push('PrivacyPage');
+    expect(await stack.popPage(page)).toBe(false);
+    await opening;
+    expect(el.views).toHaveLength(3);
   });
 });
 

@@ -8,6 +8,12 @@ export type StackKind = 'root' | 'tab' | 'modal';
 
 const STILL = { animated: false };
 
+/** A page on a stack, as the stack element reports it. */
+export interface NavView {
+  component: unknown;
+  element?: HTMLElement;
+}
+
 /** The element side of one stack (an `ion-nav`), as far as the app uses it. */
 export interface NavElement {
   push(component: unknown, props?: object | null, opts?: object | null): Promise<boolean>;
@@ -23,6 +29,7 @@ export interface NavElement {
   popToRoot(opts?: object | null): Promise<boolean>;
   getLength(): Promise<number>;
   canGoBack(): Promise<boolean>;
+  getActive(): Promise<NavView | undefined>;
 }
 
 /**
@@ -31,6 +38,9 @@ export interface NavElement {
  * whole, as `params`. Nothing animates.
  */
 export class NavStack {
+  /** Openings that have not landed yet: a page is loaded before it goes on the stack. */
+  private readonly moving = new Set<Promise<unknown>>();
+
   constructor(
     private readonly el: NavElement,
     readonly kind: StackKind,
@@ -38,29 +48,49 @@ export class NavStack {
   ) {}
 
   /** Opens a page on top. A page that this build does not have opens nothing. */
-  async push<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
-    const component = await loadPage(page);
-    return component ? this.el.push(component, this.props(component, params), STILL) : false;
+  push<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
+    return this.track(async () => {
+      const component = await loadPage(page);
+      return component ? this.el.push(component, this.props(component, params), STILL) : false;
+    });
   }
 
   pop(): Promise<boolean> {
     return this.el.pop(STILL);
   }
 
-  async setRoot<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
-    const component = await loadPage(page);
-    return component ? this.el.setRoot(component, this.props(component, params), STILL) : false;
+  setRoot<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
+    return this.track(async () => {
+      const component = await loadPage(page);
+      return component ? this.el.setRoot(component, this.props(component, params), STILL) : false;
+    });
   }
 
-  async insert<K extends PageName>(
-    index: number,
-    page: K,
-    ...[params]: PageArgs<K>
-  ): Promise<boolean> {
-    const component = await loadPage(page);
-    return component
-      ? this.el.insert(index, component, this.props(component, params), STILL)
-      : false;
+  insert<K extends PageName>(index: number, page: K, ...[params]: PageArgs<K>): Promise<boolean> {
+    return this.track(async () => {
+      const component = await loadPage(page);
+      return component
+        ? this.el.insert(index, component, this.props(component, params), STILL)
+        : false;
+    });
+  }
+
+  /** Whether the page on top is the named page. */
+  async isOnTop(page: PageName): Promise<boolean> {
+    const [top, component] = await Promise.all([this.el.getActive(), loadPage(page)]);
+    return component !== undefined && top?.component === component;
+  }
+
+  /**
+   * Pops the page whose element is `page`, but only while it is the page on top and
+   * nothing else moves on the stack: never the page above or below it. Answers whether
+   * it was popped.
+   */
+  async popPage(page: Element): Promise<boolean> {
+    while (this.moving.size) await Promise.allSettled([...this.moving]);
+    if ((await this.el.getActive())?.element !== page) return false;
+    // A transition under way (the user's own back, a page being laid over it) wins.
+    return this.el.pop({ ...STILL, skipIfBusy: true });
   }
 
   remove(startIndex: number, count = 1): Promise<boolean> {
@@ -82,6 +112,14 @@ export class NavStack {
   /** Closes the modal that this stack lives in; does nothing on other stacks. */
   async dismiss(): Promise<void> {
     await this.closeModal?.();
+  }
+
+  private track(open: () => Promise<boolean>): Promise<boolean> {
+    const opening = open();
+    this.moving.add(opening);
+    const landed = () => this.moving.delete(opening);
+    opening.then(landed, landed);
+    return opening;
   }
 
   private props(component: Type<unknown>, params: unknown): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone, chkPwd } from '../../../core/lib/validators';
-import { NavStack } from '../../../core/nav';
+import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import { FindPasswordPage } from './findPassword';
 
 interface Request {
@@ -16,8 +16,10 @@ interface Request {
 describe('FindPasswordPage', () => {
   let requests: Request[];
   let toasts: string[];
-  let pops: number;
+  let pops: string[];
   let page: FindPasswordPage;
+  let fixture: ComponentFixture<FindPasswordPage>;
+  let nav: FakeNavElement;
 
   function request(kind: string) {
     return (...args: unknown[]): Observable<unknown> => {
@@ -45,7 +47,7 @@ describe('FindPasswordPage', () => {
   beforeEach(() => {
     requests = [];
     toasts = [];
-    pops = 0;
+    pops = [];
     const popError = (message: string) => toasts.push(message);
     TestBed.configureTestingModule({
       providers: [
@@ -64,8 +66,11 @@ describe('FindPasswordPage', () => {
       ],
     });
     TestBed.overrideComponent(FindPasswordPage, { set: { imports: [], template: '' } });
-    const fixture = TestBed.createComponent(FindPasswordPage);
-    fixture.componentRef.setInput('nav', { pop: async () => pops++ } as unknown as NavStack);
+    fixture = TestBed.createComponent(FindPasswordPage);
+    const { el, stack } = fakeStack(pops);
+    el.lay(fixture.nativeElement, FindPasswordPage);
+    nav = el;
+    fixture.componentRef.setInput('nav', stack);
     page = fixture.componentInstance;
   });
 
@@ -121,12 +126,23 @@ describe('FindPasswordPage', () => {
       page.resetPwd();
     });
 
-    it.each([1, '1'])('%j: success toast and back to the sign-in page', (reply) => {
+    it.each([1, '1'])('%j: success toast and back to the sign-in page', async (reply) => {
       answer('post', reply);
+      await settle();
       expect(toasts).toEqual([`success ${Messages.RESETPWD_SUCCESS}`]);
-      expect(pops).toBe(1);
+      expect(pops).toEqual(['pop']);
       page.resetPwd();
       expect(sent('post').length).toBe(1);
+    });
+
+    it('a late success after the user went back still tells it, and moves nothing', async () => {
+      nav.back();
+      fixture.destroy();
+      answer('post', 1);
+      await settle();
+      expect(toasts).toEqual([`success ${Messages.RESETPWD_SUCCESS}`]);
+      expect(pops).toEqual([]);
+      expect(nav.views.map((v) => v.component)).toEqual(['opener']);
     });
 
     it.each([
@@ -135,10 +151,11 @@ describe('FindPasswordPage', () => {
       [0, Messages.EXECUTE_FAIL],
       ['', Messages.EXECUTE_FAIL],
       [9, Messages.EXECUTE_FAIL],
-    ])('%j: shows %s, the page stays with every field', (reply, message) => {
+    ])('%j: shows %s, the page stays with every field', async (reply, message) => {
       answer('post', reply);
+      await settle();
       expect(toasts).toEqual([message]);
-      expect(pops).toBe(0);
+      expect(pops).toEqual([]);
       expect([page.telephone(), page.smscode(), page.newPwd1(), page.newPwd2()]).toEqual([
         PHONE,
         CODE,

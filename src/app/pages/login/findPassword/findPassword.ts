@@ -26,6 +26,7 @@ import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
+import { SelfClose } from '../../../core/self-close';
 import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
 
 /** A new password for an existing account, proven by an SMS code to its number. */
@@ -63,6 +64,7 @@ export class FindPasswordPage implements OnDestroy {
   readonly sendInterval = this.countdown.sendInterval;
 
   private readonly resetting = new InFlight();
+  private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
@@ -101,7 +103,7 @@ export class FindPasswordPage implements OnDestroy {
         if (looseEquals(reply, '1')) {
           this.resetting.close();
           this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
-          void this.nav()?.pop();
+          this.exit.close();
         } else if (looseEquals(reply, '2')) {
           this.lib.popError(Messages.AUTH_FAIL);
         } else if (looseEquals(reply, '3')) {

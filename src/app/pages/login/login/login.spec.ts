@@ -1,11 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { NavStack } from '../../../core/nav';
+import { loadPage, NavStack } from '../../../core/nav';
+import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import { LoginPage } from './login';
 
 describe('LoginPage', () => {
@@ -13,6 +14,9 @@ describe('LoginPage', () => {
   let toasts: string[];
   let steps: string[];
   let page: LoginPage;
+  let fixture: ComponentFixture<LoginPage>;
+  let nav: FakeNavElement;
+  let stack: NavStack;
 
   /** Answers the n-th request (or ends it without a reply, as a transport failure does). */
   function answer(n: number, ...reply: unknown[]) {
@@ -25,6 +29,11 @@ describe('LoginPage', () => {
     page.loginNm.set(account);
     page.loginPwd.set(password);
   }
+
+  // Loaded once, so that a push lands within a test's settling.
+  beforeAll(() =>
+    Promise.all((['RegistPage', 'FindPasswordPage', 'PrivacyPage'] as const).map(loadPage)),
+  );
 
   beforeEach(() => {
     requests = [];
@@ -54,17 +63,18 @@ describe('LoginPage', () => {
       ],
     });
     TestBed.overrideComponent(LoginPage, { set: { imports: [], template: '' } });
-    const fixture = TestBed.createComponent(LoginPage);
-    fixture.componentRef.setInput('nav', {
-      pop: async () => steps.push('pop'),
-      push: async (name: string, params?: unknown) =>
-        steps.push(`push ${name}${params === undefined ? '' : ' with params'}`),
-    } as unknown as NavStack);
+    fixture = TestBed.createComponent(LoginPage);
+    ({ el: nav, stack } = fakeStack(steps));
+    nav.lay(fixture.nativeElement, LoginPage);
+    fixture.componentRef.setInput('nav', stack);
     TestBed.inject(EventBus).subscribe('USER_SIGNUP', (payload) =>
       steps.push(`USER_SIGNUP ${payload}`),
     );
     page = fixture.componentInstance;
   });
+
+  /** The pages on the stack, bottom to top, by what they are. */
+  const pages = () => nav.views.map((v) => (v.component === LoginPage ? 'login' : v.component));
 
   it.each([
     ['', ''],
@@ -85,18 +95,81 @@ describe('LoginPage', () => {
     ]);
   });
 
-  it('stores the token, then the account, announces the sign-in and closes, in this order', () => {
+  it('stores the token, then the account, announces the sign-in and closes, in this order', async () => {
     const info = { uid: 1, name: '张伟', photo: '', rank_id: 2, user_type: 1, project_count: 0 };
     type('13800138000', '123456');
     page.logon();
     answer(0, { token: 'tok-1', info });
+    await settle();
     expect(steps).toEqual([
       'token tok-1',
       `info ${JSON.stringify(info)}`,
       'USER_SIGNUP true',
       'pop',
     ]);
+    expect(pages()).toEqual(['opener']);
     expect(toasts).toEqual([]);
+  });
+
+  describe('a sign-in that succeeds late', () => {
+    const signedIn = ['token t', 'info {"uid":1}', 'USER_SIGNUP true'];
+
+    beforeEach(() => {
+      type('13800138000', '123456');
+      page.logon();
+    });
+
+    it('after the user went back stores and announces it, and moves nothing', async () => {
+      nav.back();
+      fixture.destroy();
+      answer(0, { token: 't', info: { uid: 1 } });
+      await settle();
+      expect(steps).toEqual(signedIn);
+      expect(pages()).toEqual(['opener']);
+    });
+
+    it.each(['regist', 'setPwd', 'navPrivacy'] as const)(
+      'under the page that %s opened stores and announces it at once, and closes when the user is back',
+      async (link) => {
+        page[link]();
+        await settle();
+        answer(0, { token: 't', info: { uid: 1 } });
+        await settle();
+        expect(steps).toEqual(signedIn);
+        expect(pages()).toHaveLength(3);
+
+        nav.back();
+        await settle();
+        expect(pages()).toEqual(['opener']);
+      },
+    );
+
+    it('while a link is opening waits for that page and stays under it', async () => {
+      page.regist();
+      answer(0, { token: 't', info: { uid: 1 } });
+      await settle();
+      expect(pages()).toHaveLength(3);
+      expect(steps).toEqual(signedIn);
+    });
+
+    it('while the stack is in a transition leaves it to that transition', async () => {
+      nav.busy = true;
+      answer(0, { token: 't', info: { uid: 1 } });
+      await settle();
+      expect(pages()).toEqual(['opener', 'login']);
+      // The transition was the page's own arrival: once shown it closes.
+      nav.busy = false;
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await settle();
+      expect(pages()).toEqual(['opener']);
+    });
+
+    it('opens no link once signed in', async () => {
+      answer(0, { token: 't', info: { uid: 1 } });
+      page.regist();
+      await settle();
+      expect(pages()).toEqual(['opener']);
+    });
   });
 
   it.each([
@@ -140,10 +213,11 @@ describe('LoginPage', () => {
       expect(requests.length).toBe(2);
     });
 
-    it('sends nothing more once signed in, so the opener is never popped', () => {
+    it('sends nothing more once signed in, so the opener is never popped', async () => {
       page.logon();
       answer(0, { token: 't', info: { uid: 1 } });
       page.logon();
+      await settle();
       expect(requests.length).toBe(1);
       expect(steps.filter((s) => s === 'pop')).toEqual(['pop']);
     });
@@ -160,10 +234,17 @@ describe('LoginPage', () => {
     expect(page.loginPwd()).toBe('secret');
   });
 
-  it('opens registration, recovery and the privacy text on its own stack, without parameters', () => {
+  it('opens registration, recovery and the privacy text on its own stack', async () => {
     page.regist();
     page.setPwd();
     page.navPrivacy();
-    expect(steps).toEqual(['push RegistPage', 'push FindPasswordPage', 'push PrivacyPage']);
+    await settle();
+    expect(pages()).toEqual([
+      'opener',
+      'login',
+      await loadPage('RegistPage'),
+      await loadPage('FindPasswordPage'),
+      await loadPage('PrivacyPage'),
+    ]);
   });
 });

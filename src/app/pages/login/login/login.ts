@@ -27,12 +27,15 @@ import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
+import { SelfClose } from '../../../core/self-close';
 import { loginResultOf } from './login-result';
 
 /**
  * The one sign-in screen. Whoever needs a user pushes it without a parameter;
  * after a sign-in it stores the token and account, announces USER_SIGNUP and
- * pops itself, so the opener is on top again and the user repeats the step.
+ * closes, so the opener is on top again and the user repeats the step. If the
+ * user opened registration, recovery or the privacy text meanwhile, it closes
+ * when the user comes back to it.
  */
 @Component({
   selector: 'page-login',
@@ -69,6 +72,7 @@ export class LoginPage {
   readonly pwd = signal(false);
 
   private readonly signIn = new InFlight();
+  private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
     addIcons({ 'close-circle': closeCircle, eye, 'eye-off-outline': eyeOffOutline });
@@ -88,11 +92,12 @@ export class LoginPage {
           return;
         }
         this.signIn.close();
-        // Issued in order; the store answers later reads with what was written.
+        // Issued in order; the store answers later reads with what was written. A user
+        // who went on meanwhile is signed in all the same, wherever they are.
         void this.auth.setToken(result.token);
         void this.auth.setUserInfo(result.info);
         this.event.publish(EventNames.USER_SIGNUP, true);
-        void this.nav()?.pop();
+        this.exit.close();
       });
   }
 
@@ -106,15 +111,20 @@ export class LoginPage {
   }
 
   regist(): void {
-    void this.nav()?.push('RegistPage');
+    this.open('RegistPage');
   }
 
   setPwd(): void {
-    void this.nav()?.push('FindPasswordPage');
+    this.open('FindPasswordPage');
   }
 
   navPrivacy(): void {
-    void this.nav()?.push('PrivacyPage');
+    this.open('PrivacyPage');
+  }
+
+  /** A signed-in page is on its way out: it opens nothing more. */
+  private open(page: 'RegistPage' | 'FindPasswordPage' | 'PrivacyPage'): void {
+    if (!this.exit.closing) void this.nav()?.push(page);
   }
 
   private chkInput(): boolean {

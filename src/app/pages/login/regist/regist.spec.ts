@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone } from '../../../core/lib/validators';
-import { NavStack } from '../../../core/nav';
-import { RegistPage } from './regist';
+import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RegistPage, registOutcome } from './regist';
 
 interface Request {
   kind: string;
@@ -19,6 +19,8 @@ describe('RegistPage', () => {
   let toasts: string[];
   let steps: string[];
   let alerts: Record<string, unknown>[];
+  let fixture: ComponentFixture<RegistPage>;
+  let nav: FakeNavElement;
 
   function request(kind: string) {
     return (...args: unknown[]): Observable<unknown> => {
@@ -37,10 +39,11 @@ describe('RegistPage', () => {
   const sent = (kind: string) => requests.filter((r) => r.kind === kind);
 
   function create(): RegistPage {
-    const fixture = TestBed.createComponent(RegistPage);
-    fixture.componentRef.setInput('nav', {
-      pop: async () => steps.push('pop'),
-    } as unknown as NavStack);
+    fixture = TestBed.createComponent(RegistPage);
+    const { el, stack } = fakeStack(steps);
+    el.lay(fixture.nativeElement, RegistPage);
+    nav = el;
+    fixture.componentRef.setInput('nav', stack);
     return fixture.componentInstance;
   }
 
@@ -109,10 +112,11 @@ describe('RegistPage', () => {
       expect(steps).toEqual(['dim', 'undim']);
     });
 
-    it('"不同意" lifts the dim layer and closes the page', () => {
+    it('"不同意" lifts the dim layer and closes the page', async () => {
       const page = create();
       answer('get', '');
       page.disagree();
+      await settle();
       expect(steps).toEqual(['dim', 'undim', 'pop']);
     });
 
@@ -219,24 +223,58 @@ describe('RegistPage', () => {
     });
 
     it.each([
+      [1, 'success'],
+      ['1', 'success'],
+      [0, 'fail'],
+      ['0', 'fail'],
+      [false, 'fail'],
+      ['', 'fail'],
+      [9, 'fail'],
+      ['9', 'fail'],
+      [{ uid: 1 }, 'fail'],
+      ['ok', 'fail'],
+      [2, 'auth'],
+      ['2', 'auth'],
+      [3, 'exists'],
+      ['3', 'exists'],
+    ])('reads the reply %j as %s', (reply, outcome) => {
+      expect(registOutcome(reply)).toBe(outcome);
+    });
+
+    it.each([
       [0, Messages.EXECUTE_FAIL],
-      ['0', Messages.EXECUTE_FAIL],
-      [false, Messages.EXECUTE_FAIL],
       ['', Messages.EXECUTE_FAIL],
+      [9, Messages.EXECUTE_FAIL],
+      [{ result: 1 }, Messages.EXECUTE_FAIL],
+      ['注册成功', Messages.EXECUTE_FAIL],
       [2, Messages.AUTH_FAIL],
-      ['2', Messages.AUTH_FAIL],
-      [3, Messages.AUTH_PHONE_EXIST],
       ['3', Messages.AUTH_PHONE_EXIST],
-    ])('the reply %j shows %s and the page stays with what was typed', (reply, message) => {
+    ])('the reply %j shows %s and the page stays with what was typed', async (reply, message) => {
       const page = registWith(reply);
+      await settle();
       expect(toasts).toEqual([message]);
       expect(alerts).toEqual([]);
       expect(steps).not.toContain('pop');
       expect([page.telephone(), page.smscode()]).toEqual(['13800138000', '12']);
     });
 
-    it.each([1, '1'])('the reply %j shows the success alert and closes the page', (reply) => {
+    it('a late success after the user went back still tells it, and moves nothing', async () => {
+      const page = create();
+      page.telephone.set('13800138000');
+      page.smscode.set('12');
+      page.regist();
+      nav.back();
+      fixture.destroy();
+      answer('post', 1);
+      await settle();
+      expect(alerts.map((a) => a['header'])).toEqual([Messages.REGIST_SUCCESS]);
+      expect(steps).not.toContain('pop');
+      expect(nav.views.map((v) => v.component)).toEqual(['opener']);
+    });
+
+    it.each([1, '1'])('the reply %j shows the success alert and closes the page', async (reply) => {
       registWith(reply);
+      await settle();
       expect(alerts).toEqual([
         {
           header: Messages.REGIST_SUCCESS,

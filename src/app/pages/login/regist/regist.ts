@@ -28,6 +28,7 @@ import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
+import { SelfClose } from '../../../core/self-close';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
 
@@ -41,14 +42,15 @@ export interface Article {
 export type RegistOutcome = 'success' | 'fail' | 'auth' | 'exists';
 
 /**
- * Reads a reply of "auth/regist". A reply that carries nothing (an empty or
- * unreadable body) is no proof that an account was made, so it counts as a failure.
+ * Reads a reply of "auth/regist". Only the code 1 says that an account was made;
+ * anything else (an empty or unreadable body, 9, a record, a text) is no proof of
+ * it and counts as a failure.
  */
 export function registOutcome(reply: unknown): RegistOutcome {
-  if (reply === '' || looseEquals(reply, '0')) return 'fail';
+  if (looseEquals(reply, 1)) return 'success';
   if (looseEquals(reply, '2')) return 'auth';
   if (looseEquals(reply, '3')) return 'exists';
-  return 'success';
+  return 'fail';
 }
 
 const FAILURES: Record<Exclude<RegistOutcome, 'success'>, string> = {
@@ -99,7 +101,7 @@ export class RegistPage implements OnDestroy {
   readonly showAgreement = signal(false);
 
   private readonly registering = new InFlight();
-  private closing = false;
+  private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
     addIcons({ 'close-circle': closeCircle });
@@ -185,9 +187,7 @@ export class RegistPage implements OnDestroy {
   }
 
   private leave(): void {
-    if (this.closing) return;
-    this.closing = true;
     this.registering.close();
-    void this.nav()?.pop();
+    this.exit.close();
   }
 }

@@ -1,0 +1,73 @@
+import { NavElement, NavStack, NavView } from '../app/core/nav';
+
+/**
+ * A stack element for tests: it keeps its pages in `views`, lays each pushed page on
+ * top with an element of its own, and answers `busy` as an `ion-nav` in a transition does.
+ */
+export class FakeNavElement implements NavElement {
+  readonly views: NavView[] = [];
+
+  /** `log` gets "pop" for each page popped. */
+  constructor(private readonly log: string[] = []) {}
+
+  /** While true, a pop that may skip a busy stack does nothing. */
+  busy = false;
+
+  async push(component: unknown): Promise<boolean> {
+    this.views.push({ component, element: document.createElement('div') });
+    return true;
+  }
+  async pop(opts?: { skipIfBusy?: boolean } | null): Promise<boolean> {
+    if (opts?.skipIfBusy && this.busy) return false;
+    if (this.views.length < 2) throw new Error('navigation stack needs at least one root page');
+    this.views.pop();
+    this.log.push('pop');
+    return true;
+  }
+  async setRoot(component: unknown): Promise<boolean> {
+    this.views.splice(0, this.views.length, { component, element: document.createElement('div') });
+    return true;
+  }
+  async insert(index: number, component: unknown): Promise<boolean> {
+    this.views.splice(index, 0, { component, element: document.createElement('div') });
+    return true;
+  }
+  async removeIndex(start: number, count = 1): Promise<boolean> {
+    this.views.splice(start, count);
+    return true;
+  }
+  async popToRoot(): Promise<boolean> {
+    this.views.splice(1);
+    return true;
+  }
+  async getLength(): Promise<number> {
+    return this.views.length;
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.views.length > 1;
+  }
+  async getActive(): Promise<NavView | undefined> {
+    return this.views.at(-1);
+  }
+
+  /** The page whose element is `element` goes on top, as a push of it would leave it. */
+  lay(element: HTMLElement, component: unknown = null): void {
+    this.views.push({ component, element });
+  }
+
+  /** The user goes back from the page on top; the page below is told it is shown again. */
+  back(): void {
+    this.views.pop();
+    this.views.at(-1)?.element?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  }
+}
+
+/** A stack over a fresh fake element, with an opener page at its root. */
+export function fakeStack(log?: string[]): { el: FakeNavElement; stack: NavStack } {
+  const el = new FakeNavElement(log);
+  el.lay(document.createElement('div'), 'opener');
+  return { el, stack: new NavStack(el, 'root') };
+}
+
+/** Lets pending promise callbacks (store writes, stack checks) run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
