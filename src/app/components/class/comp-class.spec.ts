@@ -16,6 +16,7 @@ describe('CompClass', () => {
     const fixture = TestBed.createComponent(CompClass);
     const stack = {
       push: async (page: string, params?: unknown) => opened.push([page, params]),
+      isOnTop: async () => false,
     } as unknown as NavStack;
     fixture.componentRef.setInput('nav', stack);
     fixture.detectChanges();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { Lib } from '../../core/lib/lib';
 import { NavStack } from '../../core/nav';
 import { ListPageName, SignInRecord, SignPageParams } from '../../core/page-params';
+import { SignInGate } from '../../core/sign-in-gate';
 
 export type { SignInRecord, SignPageParams } from '../../core/page-params';
 
@@ -49,6 +50,7 @@ export class CompClass {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
+  private readonly gate = inject(SignInGate);
 
   protected readonly shortcuts: readonly Shortcut[] = [
     { code: 1, icon: 'assets/img/home/class_1.svg', label: '检测项目' },
@@ -68,13 +70,10 @@ export class CompClass {
   }
 
   private async sign(): Promise<void> {
-    const uid = await this.lib.getUid();
-    if (this.lib.isEmpty(uid)) {
-      await this.nav()?.push('LoginPage');
-      return;
-    }
-    this.lib
-      .get<Partial<SignInInfo> | ''>('account/getSign', { uid })
-      .subscribe((reply) => this.nav()?.push('SignPage', signPageParams(uid, reply)));
+    await this.gate.pass(this.nav(), (uid) =>
+      this.lib
+        .get<Partial<SignInInfo> | ''>('account/getSign', { uid })
+        .subscribe((reply) => this.nav()?.push('SignPage', signPageParams(uid, reply))),
+    );
   }
 }

@@ -19,6 +19,7 @@ describe('CompHeader', () => {
       push: async (page: string, params?: unknown) =>
         hostCalls.push(`push ${page} ${JSON.stringify(params)}`),
       setRoot: async (page: string) => hostCalls.push(`setRoot ${page}`),
+      isOnTop: async () => false,
     } as unknown as NavStack;
     fixture.componentRef.setInput('nav', stack);
     fixture.detectChanges();

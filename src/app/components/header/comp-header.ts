@@ -19,8 +19,8 @@ import { chatbubbleEllipsesOutline, homeOutline } from 'ionicons/icons';
 import { EventNames } from '../../core/app-constants';
 import { UnreadCounts } from '../../core/account-info';
 import { listen } from '../../core/event-bus';
-import { Lib } from '../../core/lib/lib';
 import { Nav, NavStack } from '../../core/nav';
+import { SignInGate } from '../../core/sign-in-gate';
 
 /** The count of unread messages in a MSG_NUMBER payload; none for the empty text. */
 function unreadOf(payload: unknown): UnreadCounts['all'] | undefined {
@@ -42,7 +42,7 @@ export class CompHeader {
   /** The stack that holds the host page. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly gate = inject(SignInGate);
   private readonly stacks = inject(Nav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -66,8 +66,7 @@ export class CompHeader {
   }
 
   async showMessage(): Promise<void> {
-    const uid = await this.lib.getUid();
-    await this.nav()?.push(this.lib.isEmpty(uid) ? 'LoginPage' : 'MessagePage');
+    await this.gate.pass(this.nav(), () => this.nav()?.push('MessagePage'));
   }
 
   /**

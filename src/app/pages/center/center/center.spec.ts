@@ -5,6 +5,7 @@ import { AccountInfo } from '../../../core/account-info';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
 import { CenterPage } from './center';
 import { RedPipe } from './red.pipe';
 
@@ -47,6 +48,7 @@ describe('CenterPage', () => {
     toasts = [];
     const lib = {
       getUserInfo: async () => info,
+      getUid: async () => (info === '' ? '' : info.uid),
       getUnreadMsg: () => new Subject<unknown>(),
       get: (_path: string, params: { type: unknown }) => {
         const reply = new Subject<unknown>();
@@ -104,6 +106,32 @@ describe('CenterPage', () => {
     TestBed.inject(EventBus).publish('USER_LOGOUT', false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([page.userNm(), page.user_type(), page.msg().system]).toEqual(['登录/注册', 1, 0]);
+  });
+
+  it.each<[string, AccountInfo | '', string[]]>([
+    ['signed out', '', ['LoginPage', 'LoginPage', 'LoginPage']],
+    [
+      'signed in',
+      account(1, 0),
+      ['OrderListPage {"user_type":2,"status_type":4}', 'PersonalPage', 'DiscountMsgPage'],
+    ],
+  ])('%s, the order, account and message entries open %j', async (_, stored, expected) => {
+    info = stored;
+    const fixture = TestBed.createComponent(CenterPage);
+    const opened: string[] = [];
+    fixture.componentRef.setInput('nav', {
+      push: async (page: string, params?: unknown) =>
+        opened.push(params === undefined ? page : `${page} ${JSON.stringify(params)}`),
+      isOnTop: async () => false,
+    } as unknown as NavStack);
+    const page = fixture.componentInstance;
+    page.navOrder(2, 4);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    page.navPersonal();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    page.navMsg(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual(expected);
   });
 });
 

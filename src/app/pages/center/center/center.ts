@@ -10,6 +10,7 @@ import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
+import { SignInGate } from '../../../core/sign-in-gate';
 import { PageBase } from '../../../shared/page-base';
 import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
 import { RedPipe } from './red.pipe';
@@ -47,6 +48,7 @@ export class CenterPage extends PageBase {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
+  private readonly signIn = inject(SignInGate);
 
   protected readonly uid = signal<unknown>('');
   protected readonly userNm = signal('');
@@ -160,8 +162,7 @@ export class CenterPage extends PageBase {
   protected readonly canProvide = () => looseEquals(this.user_role_type(), 2);
 
   private gate<K extends PageName>(page: K, ...params: PageArgs<K>): void {
-    if (this.signedIn()) this.nav()?.push(page, ...params);
-    else this.nav()?.push('LoginPage');
+    void this.signIn.pass(this.nav(), () => this.nav()?.push(page, ...params));
   }
 
   private setMsg(counts: unknown): void {

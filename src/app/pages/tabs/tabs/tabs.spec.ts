@@ -14,6 +14,7 @@ describe('TabsPage', () => {
     const fixture = TestBed.createComponent(TabsPage);
     const root = {
       push: async (page: string) => opened.push(`push ${page}`),
+      isOnTop: async () => false,
     } as unknown as NavStack;
     fixture.componentRef.setInput('nav', root);
     fixture.detectChanges();

@@ -20,9 +20,9 @@ import { addIcons } from 'ionicons';
 import { cartOutline, home, listOutline, personOutline } from 'ionicons/icons';
 import { EventNames } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { Nav, NavElement, NavStack } from '../../../core/nav';
 import { PageName } from '../../../core/page-params';
+import { SignInGate } from '../../../core/sign-in-gate';
 
 interface Tab {
   id: string;
@@ -43,7 +43,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   /** The root stack, which holds this page. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly gate = inject(SignInGate);
   private readonly stacks = inject(Nav);
   private readonly navEls = viewChildren('tabNav', { read: ElementRef<NavElement> });
   private readonly tabStacks = new Map<string, NavStack>();
@@ -99,14 +99,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   /** The publish menu, for a signed-in user; the sign-in page otherwise. */
   async openMenu(): Promise<void> {
-    const uid = await this.lib.getUid();
-    if (this.lib.isEmpty(uid)) this.nav()?.push('LoginPage');
-    else this.stacks.openModal('ModalPage');
+    await this.gate.pass(this.nav(), () => this.stacks.openModal('ModalPage'));
   }
 
   /** The cart above the tab bar, for a signed-in user; the sign-in page otherwise. */
   async openShopCart(): Promise<void> {
-    const uid = await this.lib.getUid();
-    this.nav()?.push(this.lib.isEmpty(uid) ? 'LoginPage' : 'CartPage');
+    await this.gate.pass(this.nav(), () => this.nav()?.push('CartPage'));
   }
 }
