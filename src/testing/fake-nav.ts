@@ -4,11 +4,13 @@ import { NavElement, NavStack, NavView } from '../app/core/nav';
  * A stack element for tests: it keeps its pages in `views`, lays each pushed page on
  * top with an element of its own, and answers `busy` as an `ion-nav` in a transition does.
  */
-export class FakeNavElement implements NavElement {
+export class FakeNavElement extends EventTarget implements NavElement {
   readonly views: NavView[] = [];
 
   /** `log` gets "pop" for each page popped. */
-  constructor(private readonly log: string[] = []) {}
+  constructor(private readonly log: string[] = []) {
+    super();
+  }
 
   /** While true, a pop that may skip a busy stack does nothing. */
   busy = false;
@@ -53,6 +55,12 @@ export class FakeNavElement implements NavElement {
   /** The page whose element is `element` goes on top, as a push of it would leave it. */
   lay(element: HTMLElement, component: unknown = null): void {
     this.views.push({ component, element });
+  }
+
+  /** The transition under way ends. */
+  finish(): void {
+    this.busy = false;
+    this.dispatchEvent(new Event('ionNavDidChange'));
   }
 
   /** The user goes back from the page on top; the page below is told it is shown again. */

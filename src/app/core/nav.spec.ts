@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { loadPage, Nav, NavElement, NavStack } from './nav';
 import { ROUTES } from './routes';
-import { FakeNavElement, fakeStack } from '../../testing/fake-nav';
+import { FakeNavElement, fakeStack, settle } from '../../testing/fake-nav';
 
 @Component({ selector: 'app-with-both', template: '' })
 class WithBoth {
@@ -128,14 +128,16 @@ describe('NavStack, what is on top', () => {
     expect(await stack.isOnTop('LoginPage')).toBe(false);
   });
 
-  it('pops a page only while it is on top and the stack is at rest', async () => {
+  it('pops a page only while it is on top, once the stack is at rest', async () => {
     const above = document.createElement('div');
     el.lay(above, WithNone);
     expect(await stack.popPage(page)).toBe(false);
     el.busy = true;
-    expect(await stack.popPage(above)).toBe(false);
-    el.busy = false;
-    expect(await stack.popPage(above)).toBe(true);
+    const waiting = stack.popPage(above);
+    await settle();
+    expect(el.views).toHaveLength(3);
+    el.finish();
+    expect(await waiting).toBe(true);
     expect(await stack.popPage(above)).toBe(false);
     expect(el.views.map((v) => v.element)).toEqual([el.views[0].element, page]);
   });

@@ -30,6 +30,12 @@ export interface NavElement {
   getLength(): Promise<number>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<NavView | undefined>;
+  /** `ionNavDidChange` comes once a transition has ended. */
+  addEventListener(
+    type: 'ionNavDidChange',
+    listener: () => void,
+    options?: { once?: boolean },
+  ): void;
 }
 
 /**
@@ -87,10 +93,16 @@ export class NavStack {
    * it was popped.
    */
   async popPage(page: Element): Promise<boolean> {
-    while (this.moving.size) await Promise.allSettled([...this.moving]);
-    if ((await this.el.getActive())?.element !== page) return false;
-    // A transition under way (the user's own back, a page being laid over it) wins.
-    return this.el.pop({ ...STILL, skipIfBusy: true });
+    for (;;) {
+      while (this.moving.size) await Promise.allSettled([...this.moving]);
+      if ((await this.el.getActive())?.element !== page) return false;
+      if (await this.el.pop({ ...STILL, skipIfBusy: true })) return true;
+      // A transition was under way (the user's own back, the page's own arrival, a page
+      // laid over it): decide again once it has ended.
+      await new Promise<void>((resolve) =>
+        this.el.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
+      );
+    }
   }
 
   remove(startIndex: number, count = 1): Promise<boolean> {

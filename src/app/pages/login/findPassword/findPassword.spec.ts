@@ -56,7 +56,6 @@ describe('FindPasswordPage', () => {
           provide: Lib,
           useValue: {
             post: request('post'),
-            sendsms: request('sendsms'),
             popError,
             popSuccess: (message: string) => toasts.push(`success ${message}`),
             chkPhone: (value: unknown) => chkPhone(value, popError),
@@ -171,46 +170,5 @@ describe('FindPasswordPage', () => {
       page.resetPwd();
       expect(sent('post').length).toBe(2);
     });
-  });
-
-  describe('the SMS code', () => {
-    it('asks a recovery code, after the same phone checks as the form', () => {
-      page.getSMS();
-      page.telephone.set('16800138000');
-      page.getSMS();
-      page.telephone.set(PHONE);
-      page.getSMS();
-      expect(toasts).toEqual([ValidationMessages.ERR_PHONE_NULL, ValidationMessages.ERR_PHONE]);
-      expect(sent('sendsms').map((r) => r.args)).toEqual([[PHONE, 'SMS_MESSAGE_FORGET_PASSWORD']]);
-    });
-
-    it.each([
-      [1, 60, []],
-      ['1', 60, []],
-      [2, 0, [Messages.AUTH_PHONE_FAIL]],
-      ['2', 0, [Messages.AUTH_PHONE_FAIL]],
-      [0, 0, [Messages.SMS_FAIL]],
-      ['', 0, [Messages.SMS_FAIL]],
-    ])('the reply %j leaves %i seconds to wait and shows %j', (reply, seconds, shown) => {
-      vi.useFakeTimers();
-      page.telephone.set(PHONE);
-      page.getSMS();
-      answer('sendsms', reply);
-      expect(page.sendInterval()).toBe(seconds);
-      expect(toasts).toEqual(shown);
-      page.ngOnDestroy();
-      vi.useRealTimers();
-    });
-  });
-
-  it('clears only the phone field', () => {
-    fill(PHONE, CODE, 'a', 'b');
-    page.clearTxt();
-    expect([page.telephone(), page.smscode(), page.newPwd1(), page.newPwd2()]).toEqual([
-      '',
-      CODE,
-      'a',
-      'b',
-    ]);
   });
 });

@@ -1,25 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
@@ -27,7 +16,8 @@ import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
-import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
+import { CompSmsCode } from '../sms-code/comp-sms-code';
+import { chkTelephone, SmsType } from '../sms-code/sms-code';
 
 /** A new password for an existing account, proven by an SMS code to its number. */
 @Component({
@@ -42,51 +32,27 @@ import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
     IonList,
     IonItem,
     IonInput,
-    IonIcon,
     IonButton,
+    CompSmsCode,
   ],
   templateUrl: './findPassword.html',
   styleUrl: './findPassword.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FindPasswordPage implements OnDestroy {
+export class FindPasswordPage {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
-  private readonly countdown = new SmsCountdown();
-  private readonly telephoneInput = viewChild<IonInput>('telephoneInput');
 
+  protected readonly smsType = SmsType.FORGET_PASSWORD;
   readonly telephone = signal('');
   readonly smscode = signal('');
   /** The new password; the one that is sent. */
   readonly newPwd1 = signal('');
   readonly newPwd2 = signal('');
-  readonly sendInterval = this.countdown.sendInterval;
 
   private readonly resetting = new InFlight();
   private readonly exit = new SelfClose(() => this.nav());
-
-  constructor() {
-    addIcons({ 'close-circle': closeCircle });
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
-  clearTxt(): void {
-    this.telephone.set('');
-    void this.telephoneInput()?.setFocus();
-  }
-
-  getSMS(): void {
-    if (!chkTelephone(this.lib, this.telephone())) return;
-    this.lib.sendsms(this.telephone(), SmsType.FORGET_PASSWORD).subscribe((reply) => {
-      if (looseEquals(reply, 1)) this.countdown.start();
-      else if (looseEquals(reply, '2')) this.lib.popError(Messages.AUTH_PHONE_FAIL);
-      else this.lib.popError(Messages.SMS_FAIL);
-    });
-  }
 
   resetPwd(): void {
     this.resetting

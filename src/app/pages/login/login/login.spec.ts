@@ -152,14 +152,27 @@ describe('LoginPage', () => {
       expect(steps).toEqual(signedIn);
     });
 
-    it('while the stack is in a transition leaves it to that transition', async () => {
+    it('while the stack is in a transition closes once it has ended', async () => {
       nav.busy = true;
       answer(0, { token: 't', info: { uid: 1 } });
       await settle();
       expect(pages()).toEqual(['opener', 'login']);
-      // The transition was the page's own arrival: once shown it closes.
-      nav.busy = false;
-      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      nav.finish();
+      await settle();
+      expect(pages()).toEqual(['opener']);
+    });
+
+    it('closes when the user is back even if the way back is still in a transition', async () => {
+      page.regist();
+      await settle();
+      answer(0, { token: 't', info: { uid: 1 } });
+      await settle();
+      // Ionic tells the page it is shown before its stack is at rest again.
+      nav.busy = true;
+      nav.back();
+      await settle();
+      expect(pages()).toEqual(['opener', 'login']);
+      nav.finish();
       await settle();
       expect(pages()).toEqual(['opener']);
     });

@@ -61,7 +61,6 @@ describe('RegistPage', () => {
           useValue: {
             get: request('get'),
             post: request('post'),
-            sendsms: request('sendsms'),
             popError,
             chkPhone: (value: unknown) => chkPhone(value, popError),
             addBottomBackGround: () => steps.push('dim'),
@@ -128,67 +127,6 @@ describe('RegistPage', () => {
         expect(steps).toEqual(['dim', 'undim']);
       },
     );
-  });
-
-  describe('the SMS code', () => {
-    it.each([
-      ['', ValidationMessages.ERR_PHONE_NULL],
-      ['1380013800', ValidationMessages.ERR_PHONE],
-      ['12800138000', ValidationMessages.ERR_PHONE],
-      ['16800138000', ValidationMessages.ERR_PHONE],
-    ])('refuses the number %j with %s and asks nothing', (telephone, message) => {
-      const page = create();
-      page.telephone.set(telephone);
-      page.getSMS();
-      expect(toasts).toEqual([message]);
-      expect(sent('sendsms')).toEqual([]);
-    });
-
-    it('asks a registration code for a number that begins with 14', () => {
-      const page = create();
-      page.telephone.set('14700147000');
-      page.getSMS();
-      expect(sent('sendsms').map((r) => r.args)).toEqual([
-        ['14700147000', 'SMS_MESSAGE_LOGIN_SMS_CODE'],
-      ]);
-    });
-
-    describe('countdown', () => {
-      beforeEach(() => vi.useFakeTimers());
-      afterEach(() => vi.useRealTimers());
-
-      it.each([1, '1'])('starts on the reply %j, not on the tap', (reply) => {
-        const page = create();
-        page.telephone.set('13800138000');
-        page.getSMS();
-        expect(page.sendInterval()).toBe(0);
-        answer('sendsms', reply);
-        expect(page.sendInterval()).toBe(60);
-        vi.advanceTimersByTime(60_000);
-        expect(page.sendInterval()).toBe(0);
-      });
-
-      it.each([0, 2, ''])('does not start on the reply %j, which shows SMS_FAIL', (reply) => {
-        const page = create();
-        page.telephone.set('13800138000');
-        page.getSMS();
-        answer('sendsms', reply);
-        expect(page.sendInterval()).toBe(0);
-        expect(toasts).toEqual([Messages.SMS_FAIL]);
-      });
-
-      it('is stopped with the page, and a new page starts without one', () => {
-        const fixture = TestBed.createComponent(RegistPage);
-        const page = fixture.componentInstance;
-        page.telephone.set('13800138000');
-        page.getSMS();
-        answer('sendsms', 1);
-        fixture.destroy();
-        vi.advanceTimersByTime(5000);
-        expect(page.sendInterval()).toBe(60);
-        expect(create().sendInterval()).toBe(0);
-      });
-    });
   });
 
   describe('registration', () => {

@@ -14,14 +14,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { defaultIfEmpty, EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
@@ -30,7 +25,8 @@ import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { chkTelephone, SmsCountdown, SmsType } from '../sms-code';
+import { CompSmsCode } from '../sms-code/comp-sms-code';
+import { chkTelephone, SmsType } from '../sms-code/sms-code';
 
 /** The usage agreement as "lib/getArticle" answers it. */
 export interface Article {
@@ -73,12 +69,10 @@ const FAILURES: Record<Exclude<RegistOutcome, 'success'>, string> = {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
     IonButton,
     IonFooter,
     RichTextPipe,
+    CompSmsCode,
   ],
   templateUrl: './regist.html',
   styleUrl: './regist.scss',
@@ -91,12 +85,10 @@ export class RegistPage implements OnDestroy {
   /** This page: the dim layer lies over its top, below every toast and alert. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private readonly alert = inject(AlertController);
-  private readonly countdown = new SmsCountdown();
 
+  protected readonly smsType = SmsType.REGIST;
   readonly telephone = signal('');
   readonly smscode = signal('');
-  /** Seconds left before another code may be asked; 0 when the button is free. */
-  readonly sendInterval = this.countdown.sendInterval;
   readonly agreement = signal<Article>({});
   readonly showAgreement = signal(false);
 
@@ -104,7 +96,6 @@ export class RegistPage implements OnDestroy {
   private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
-    addIcons({ 'close-circle': closeCircle });
     this.lib.addBottomBackGround('240px', this.page);
     this.lib
       .get<Article | ''>('lib/getArticle', { key: '使用协议' })
@@ -119,7 +110,6 @@ export class RegistPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.closeAgreement();
-    this.countdown.stop();
   }
 
   agree(): void {
@@ -129,18 +119,6 @@ export class RegistPage implements OnDestroy {
   disagree(): void {
     this.closeAgreement();
     this.leave();
-  }
-
-  clearTxt(): void {
-    this.telephone.set('');
-  }
-
-  getSMS(): void {
-    if (!chkTelephone(this.lib, this.telephone())) return;
-    this.lib.sendsms(this.telephone(), SmsType.REGIST).subscribe((reply) => {
-      if (looseEquals(reply, 1)) this.countdown.start();
-      else this.lib.popError(Messages.SMS_FAIL);
-    });
   }
 
   regist(): void {

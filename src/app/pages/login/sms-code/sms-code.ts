@@ -1,12 +1,25 @@
 import { signal } from '@angular/core';
-import { ValidationMessages } from '../../core/app-constants';
-import type { Lib } from '../../core/lib/lib';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import type { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
 
 /** What an SMS code is asked for; the server words the message by it. */
 export const SmsType = {
   REGIST: 'SMS_MESSAGE_LOGIN_SMS_CODE',
   FORGET_PASSWORD: 'SMS_MESSAGE_FORGET_PASSWORD',
 } as const;
+
+export type SmsType = (typeof SmsType)[keyof typeof SmsType];
+
+/**
+ * The toast for an SMS reply other than 1. Only a recovery code is refused with "2",
+ * for a number that has no account; to registration it is one more failure.
+ */
+export function smsFailure(type: SmsType, reply: unknown): string {
+  return type === SmsType.FORGET_PASSWORD && looseEquals(reply, '2')
+    ? Messages.AUTH_PHONE_FAIL
+    : Messages.SMS_FAIL;
+}
 
 /** Seconds before another code may be asked. */
 export const SMS_WAIT_SECONDS = 60;
