@@ -52,3 +52,25 @@ export async function overrideReply(
   await page.route(`**/api/${endpoint}?*`, reply);
   await page.route(`**/api/${endpoint}`, reply);
 }
+
+/**
+ * Holds every request to one endpoint ("auth/login") until `release` is called; they then
+ * go on to the demo API. `sent` tells how many were asked. Call it before the page asks.
+ */
+export async function holdRequests(
+  page: Page,
+  endpoint: string,
+): Promise<{ release: () => void; sent: () => number }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  const hold = async (route: Route) => {
+    sent++;
+    await released;
+    // The page may have gone meanwhile.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route(`**/api/${endpoint}?*`, hold);
+  await page.route(`**/api/${endpoint}`, hold);
+  return { release, sent: () => sent };
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import { expect, holdRequests, overrideReply, test } from './fixtures';
 
 const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
@@ -118,4 +118,55 @@ test('on the 我的 tab the sign-in opens inside the tab and the hub then names 
   await expect(tabBar(page)).toBeVisible();
   await expect(page.locator('page-center').getByText('张伟')).toBeVisible();
   await expect(page.getByText('登录/注册')).toHaveCount(0);
+});
+
+test.describe('a sign-in that answers late', () => {
+  const storedAccount = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('ACCOUNT_INFO') ?? '');
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await tab(page, '购物车').click();
+    await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('with 注册 opened meanwhile: signed in at once, 注册 stays, the sign-in page closes on return', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const login = await holdRequests(page, 'auth/login');
+    await signIn(page, '13800138000', '123456');
+    await page.getByRole('button', { name: '手机快速注册' }).click();
+    const regist = page.locator('page-regist');
+    await expect(regist.locator('ion-title')).toHaveText('手机快速注册');
+
+    login.release();
+    await expect.poll(() => storedAccount(page)).toContain('张伟');
+    // USER_SIGNUP went out: the counts are polled.
+    await expect(tab(page, '购物车').locator('ion-badge')).toHaveText('3');
+    await expect(regist.locator('ion-title')).toBeVisible();
+    await expect(loginTitle(page)).toBeHidden();
+
+    await regist.getByRole('button', { name: '不同意' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('after the user went back: signed in, and nothing else closes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const login = await holdRequests(page, 'auth/login');
+    await signIn(page, '13800138000', '123456');
+    await page.locator('page-login').getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
+
+    login.release();
+    await expect(tab(page, '购物车').locator('ion-badge')).toHaveText('3');
+    expect(await storedAccount(page)).toContain('张伟');
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 
 const dimLayer = (page: Page) => page.locator('#popup_bg');
 const regist = (page: Page) => page.locator('page-regist');
@@ -105,6 +105,48 @@ test.describe('registration', () => {
     await expect(page.getByText('手机号已注册！')).toBeVisible();
     await expect(field(page, '手机号')).toHaveValue('13800138000');
     await expect(field(page, '短信验证码')).toHaveValue('123456');
+  });
+
+  test('three fast taps on "获取验证码" send one request; the button keeps its look meanwhile', async ({
+    page,
+  }) => {
+    const sms = await holdRequests(page, 'lib/sendmsg');
+    const smsLabel = regist(page).locator('ion-button', { hasText: '获取验证码' });
+    const smsButton = regist(page).getByRole('button', { name: /获取验证码/ });
+    await field(page, '手机号').fill('13512345678');
+    await smsButton.click();
+    await smsButton.click();
+    await smsButton.click();
+    await expect(smsButton).toBeEnabled();
+    await expect(smsLabel).toHaveText(/^\s*获取验证码\s*$/);
+    expect(sms.sent()).toBe(1);
+
+    sms.release();
+    await expect(smsLabel).toHaveText(/获取验证码\(\d+\)/);
+    expect(sms.sent()).toBe(1);
+  });
+
+  test('a registration answered after the user went back leaves the sign-in page open', async ({
+    page,
+  }) => {
+    const registration = await holdRequests(page, 'auth/regist');
+    await field(page, '手机号').fill('13512345678');
+    await regist(page)
+      .getByRole('button', { name: /获取验证码/ })
+      .click();
+    await expect(regist(page).locator('ion-button', { hasText: '获取验证码' })).toHaveText(
+      /\(\d+\)/,
+    );
+    await field(page, '短信验证码').fill('123456');
+    await page.getByRole('button', { name: /注\s+册/ }).click();
+    await regist(page).getByRole('button', { name: '返回' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+
+    registration.release();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('注册成功！');
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
   });
 
   test('checks the number before the code, and a wrong code is refused', async ({ page }) => {

@@ -23,6 +23,17 @@ test.describe('tab bar', () => {
     await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
   });
 
+  test('a double tap on 购物车 opens one sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('ion-tab-button', { hasText: '购物车' }).dblclick();
+    const login = page.locator('page-login');
+    await expect(login.locator('ion-title')).toHaveText('用户登录');
+    // With a second sign-in page beneath, one back would not reach the tab bar.
+    await login.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(login).toHaveCount(0);
+  });
+
   test('signs out at start when the server rejects the stored token', async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
     await overrideReply(page, 'auth/checkLogin', '0');

@@ -14,6 +14,7 @@ export class FakeNavElement extends EventTarget implements NavElement {
 
   /** While true, a pop that may skip a busy stack does nothing. */
   busy = false;
+  private goingBack = false;
 
   async push(component: unknown): Promise<boolean> {
     this.views.push({ component, element: document.createElement('div') });
@@ -59,14 +60,21 @@ export class FakeNavElement extends EventTarget implements NavElement {
 
   /** The transition under way ends. */
   finish(): void {
+    if (this.goingBack) this.views.pop();
+    this.goingBack = false;
     this.busy = false;
     this.dispatchEvent(new Event('ionNavDidChange'));
   }
 
-  /** The user goes back from the page on top; the page below is told it is shown again. */
+  /**
+   * The user goes back from the page on top. As in Ionic, the page below is told it is
+   * shown again while the page it leaves is still on the stack, which loses it when the
+   * transition ends: at once, or on `finish` while `busy`.
+   */
   back(): void {
-    this.views.pop();
-    this.views.at(-1)?.element?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    this.goingBack = true;
+    this.views.at(-2)?.element?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    if (!this.busy) this.finish();
   }
 }
 

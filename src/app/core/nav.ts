@@ -96,12 +96,13 @@ export class NavStack {
     for (;;) {
       while (this.moving.size) await Promise.allSettled([...this.moving]);
       if ((await this.el.getActive())?.element !== page) return false;
+      // Listening before the pop, which answers a busy stack at once: the end of the
+      // transition under way is then still to come.
+      const ended = this.transitionEnd();
       if (await this.el.pop({ ...STILL, skipIfBusy: true })) return true;
       // A transition was under way (the user's own back, the page's own arrival, a page
       // laid over it): decide again once it has ended.
-      await new Promise<void>((resolve) =>
-        this.el.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
-      );
+      await ended;
     }
   }
 
@@ -124,6 +125,13 @@ export class NavStack {
   /** Closes the modal that this stack lives in; does nothing on other stacks. */
   async dismiss(): Promise<void> {
     await this.closeModal?.();
+  }
+
+  /** The end of the next transition on this stack. */
+  transitionEnd(): Promise<void> {
+    return new Promise((resolve) =>
+      this.el.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
+    );
   }
 
   private track(open: () => Promise<boolean>): Promise<boolean> {

@@ -12,8 +12,12 @@ export class SelfClose {
   private left = false;
 
   constructor(private readonly nav: () => NavStack | undefined) {
-    // Ionic tells the page element when it is shown again.
-    const retry = () => void this.attempt();
+    // Ionic tells the page element when it is shown again, while the page that covered
+    // it is still on the stack: decide once that transition has ended.
+    const retry = () => {
+      const nav = this.wanted && !this.left ? this.nav() : undefined;
+      if (nav) void nav.transitionEnd().then(() => this.attempt());
+    };
     this.page.addEventListener('ionViewDidEnter', retry);
     inject(DestroyRef).onDestroy(() => {
       this.left = true;
