@@ -9,10 +9,10 @@ export interface AccountInfo {
   project_count: string | number;
 }
 
-/** The reply of "message/getUnreadCount". */
+/** The unread counts of "message/getUnreadCount", each a whole number of at least 0. */
 export interface UnreadCounts {
-  all: number | string;
-  system: number | string;
-  discount: number | string;
-  chat: number | string;
+  all: number;
+  system: number;
+  discount: number;
+  chat: number;
 }

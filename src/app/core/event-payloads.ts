@@ -2,7 +2,7 @@ import type { UnreadCounts } from './account-info';
 import type { VersionNotice } from './version';
 
 /** The number of items in the cart; the empty text when there are none. */
-export type CartCount = number | string;
+export type CartCount = number | '';
 
 /** A class chosen in a class picker; `cid` is the empty text for a first-level test class. */
 export interface ClassChoice {

@@ -46,7 +46,7 @@ describe('CompHeader', () => {
   });
 
   describe('the unread dot', () => {
-    const unread = (all: number | string): UnreadCounts => ({
+    const unread = (all: number): UnreadCounts => ({
       all,
       system: 0,
       discount: 0,
@@ -54,11 +54,9 @@ describe('CompHeader', () => {
     });
 
     it.each<[UnreadCounts | '', boolean]>([
-      [unread('2'), true],
+      // Texts such as "2" were read as counts where the reply came in.
       [unread(3), true],
       [unread(0), false],
-      [unread('0'), false],
-      [unread(''), false],
       ['', false],
     ])('after MSG_NUMBER %j shows: %s', (payload, shown) => {
       const header = create().componentInstance;

@@ -23,10 +23,8 @@ import { Nav, NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 
 /** The count of unread messages in a MSG_NUMBER payload; none for the empty text. */
-function unreadOf(payload: unknown): UnreadCounts['all'] | undefined {
-  return payload !== null && typeof payload === 'object'
-    ? (payload as Partial<UnreadCounts>).all
-    : undefined;
+function unreadOf(payload: UnreadCounts | ''): number | undefined {
+  return payload === '' ? undefined : payload.all;
 }
 
 /** The header bar of the catalogue's tab roots: home, search and messages. */
@@ -47,9 +45,8 @@ export class CompHeader {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly searchbar = viewChild(IonSearchbar);
 
-  protected readonly unreadCount = signal<UnreadCounts['all'] | undefined>('');
-  /** Compared as a number: 3 and "3" show the dot; 0, "0", "" and none hide it. */
-  protected readonly hasUnread = computed(() => Number(this.unreadCount()) > 0);
+  protected readonly unreadCount = signal<number | undefined>(undefined);
+  protected readonly hasUnread = computed(() => (this.unreadCount() ?? 0) > 0);
 
   constructor() {
     addIcons({

@@ -135,6 +135,40 @@ describe('Lib', () => {
       http.expectOne(`${api}message/getUnreadCount?uid=12`);
       http.expectOne(`${api}lib/sendmsg?number=13800138000&type=1&params=undefined`);
     });
+
+    it.each<[string, number]>([
+      ['3', 3],
+      ['"3"', 3],
+      ['0', 0],
+      ['', 0],
+      ['"0x10"', 0],
+      ['"1e3"', 0],
+      ['-1', 0],
+      ['1.5', 0],
+      ['"abc"', 0],
+      ['{"n":3}', 0],
+      ['true', 0],
+    ])('reads the cart count %s as %j', (body, count) => {
+      const got: unknown[] = [];
+      lib.getShopCartNum(7).subscribe((n) => got.push(n));
+      http.expectOne(`${api}account/getShopCartNum?uid=7`).flush(body);
+      expect(got).toEqual([count]);
+    });
+
+    it.each<[string, unknown]>([
+      [
+        '{"all":"2","system":1,"discount":1,"chat":"x"}',
+        { all: 2, system: 1, discount: 1, chat: 0 },
+      ],
+      ['0', ''],
+      ['', ''],
+      ['"5"', ''],
+    ])('reads the unread counts %s as %j', (body, counts) => {
+      const got: unknown[] = [];
+      lib.getUnreadMsg(7).subscribe((c) => got.push(c));
+      http.expectOne(`${api}message/getUnreadCount?uid=7`).flush(body);
+      expect(got).toEqual([counts]);
+    });
   });
 
   describe('stored account', () => {

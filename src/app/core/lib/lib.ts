@@ -9,6 +9,7 @@ import { AccountStore } from '../account-store';
 import type { NavStack } from '../nav';
 import { Overlays } from '../overlays';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { readCount, readUnreadCounts } from './count';
 import { DimLayer } from './dim-layer';
 import { HEADER_BTN, HEADER_SEARCH, HEADER_WHITE, HomeHeader } from './home-header';
 import { filterWhere } from './list-filter';
@@ -106,12 +107,14 @@ export class Lib {
     return this.account.read();
   }
 
-  getShopCartNum(uid: unknown): Observable<number | ''> {
-    return this.get<number | ''>('account/getShopCartNum', { uid });
+  /** The cart count; whatever is no whole number of at least 0 counts as 0. */
+  getShopCartNum(uid: unknown): Observable<number> {
+    return this.get('account/getShopCartNum', { uid }).pipe(map(readCount));
   }
 
+  /** The unread counts, each read as the cart count is; the empty text for no record. */
   getUnreadMsg(uid: unknown): Observable<UnreadCounts | ''> {
-    return this.get<UnreadCounts | ''>('message/getUnreadCount', { uid });
+    return this.get('message/getUnreadCount', { uid }).pipe(map(readUnreadCounts));
   }
 
   sendsms(number: unknown, type: unknown, params?: unknown): Observable<unknown> {

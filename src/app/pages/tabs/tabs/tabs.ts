@@ -66,9 +66,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       'cart-outline': cartOutline,
       'person-outline': personOutline,
     });
-    listen(EventNames.CART_NUMBER, (count) =>
-      this.global_cart_count.set(count === undefined || count === null ? '' : String(count)),
-    );
+    listen(EventNames.CART_NUMBER, (count) => this.global_cart_count.set(String(count)));
   }
 
   ngAfterViewInit(): void {
