@@ -1,16 +1,20 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { AppConfig } from './app-constants';
 import { AppRoot } from './app-root';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
 import { EventBus } from './event-bus';
-import { Lib } from './lib/lib';
-import { isEmpty } from './lib/loose';
 import { Nav } from './nav';
 import { Version } from './version';
 import { STATUS_BAR } from '../platform/status-bar';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { SECURE_STORE } from '../platform/secure-store';
+import { MemoryStore } from '../../testing/memory-store';
 
 /** A promise the test resolves when it likes. */
 function later<T = void>() {
@@ -23,7 +27,6 @@ describe('AppRoot start-up', () => {
   let log: string[];
   let tokenRead: ReturnType<typeof later<void>>;
   let ready: ReturnType<typeof later<string>>;
-  let uid: string | number;
 
   function start() {
     const fixture = TestBed.createComponent(AppRoot);
@@ -36,13 +39,11 @@ describe('AppRoot start-up', () => {
     log = [];
     tokenRead = later();
     ready = later<string>();
-    uid = '';
     const note = (entry: string) => async () => void log.push(entry);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: Auth, useValue: { chkLogin: () => tokenRead.promise.then(note('token read')) } },
-        { provide: Lib, useValue: { getUid: async () => uid, isEmpty } },
         {
           provide: Nav,
           useValue: {
@@ -58,28 +59,24 @@ describe('AppRoot start-up', () => {
         },
         {
           provide: CountPolling,
-          useValue: { start: () => log.push('poll start'), stop: () => log.push('poll stop') },
+          useValue: {
+            start: () => log.push('poll start'),
+            resume: async () => log.push('poll resume'),
+            stop: () => log.push('poll stop'),
+          },
         },
       ],
     });
     TestBed.overrideComponent(AppRoot, { set: { imports: [], template: '<div #root></div>' } });
   });
 
-  it('sets the tab bar once the token is read, then polls only with a stored account', async () => {
+  it('sets the tab bar once the token is read, then lets the polling start', async () => {
     start();
     await settle();
     expect(log).toEqual([]);
     tokenRead.resolve();
     await settle();
-    expect(log).toEqual(['token read', 'root TabsPage']);
-  });
-
-  it('starts polling at launch when an account is stored', async () => {
-    uid = 7;
-    start();
-    tokenRead.resolve();
-    await settle();
-    expect(log).toEqual(['token read', 'root TabsPage', 'poll start']);
+    expect(log).toEqual(['token read', 'root TabsPage', 'poll resume']);
   });
 
   it('sets the status bar, hides the splash screen and checks for upgrades when ready', async () => {
@@ -105,5 +102,106 @@ describe('AppRoot start-up', () => {
     bus.publish('USER_SIGNUP', true);
     bus.publish('USER_LOGOUT', false);
     expect(log).toEqual(['poll start', 'poll stop']);
+  });
+});
+
+describe('AppRoot with the start check', () => {
+  let store: MemoryStore;
+  let secure: MemoryStore;
+  let http: HttpTestingController;
+  let events: [string, unknown][];
+  const api = AppConfig.API_URL;
+  const advance = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+  const counts = (uid: number) => [
+    http.expectOne(`${api}message/getUnreadCount?uid=${uid}`),
+    http.expectOne(`${api}account/getShopCartNum?uid=${uid}`),
+  ];
+  const noCounts = () => {
+    http.expectNone((r) => r.url.includes('getUnreadCount') || r.url.includes('getShopCartNum'));
+  };
+
+  async function launch() {
+    const fixture = TestBed.createComponent(AppRoot);
+    fixture.detectChanges();
+    await advance();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store = new MemoryStore();
+    secure = new MemoryStore();
+    events = [];
+    store.data.set('LAUNCHED', '1');
+    secure.data.set('TOKEN', 'abc');
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: SECURE_STORE, useValue: secure },
+        { provide: Nav, useValue: { attach: () => ({ setRoot: async () => undefined }) } },
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+        { provide: Version, useValue: { upgrade: () => undefined } },
+      ],
+    });
+    TestBed.overrideComponent(AppRoot, { set: { imports: [], template: '<div #root></div>' } });
+    http = TestBed.inject(HttpTestingController);
+    const bus = TestBed.inject(EventBus);
+    bus.subscribe('USER_LOGOUT', () =>
+      events.push(['USER_LOGOUT', store.data.has('ACCOUNT_INFO') || secure.data.has('TOKEN')]),
+    );
+    for (const name of ['MSG_NUMBER', 'CART_NUMBER'] as const) {
+      bus.subscribe(name, (payload) => events.push([name, payload]));
+    }
+  });
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('signs out everywhere when the stored token is rejected, and no count comes back', async () => {
+    store.data.set('ACCOUNT_INFO', '{"uid":3,"name":"张伟"}');
+    await launch();
+    const check = http.expectOne(`${api}auth/checkLogin?token=abc`);
+    const [unread, cart] = counts(3);
+    cart.flush('2');
+    check.flush('0');
+    await advance();
+    // A count that was on its way when the token was rejected.
+    unread.flush('{"all":5,"system":5,"discount":0,"chat":0}');
+    await advance(30000);
+    noCounts();
+    expect(store.data.has('ACCOUNT_INFO')).toBe(false);
+    expect(secure.data.has('TOKEN')).toBe(false);
+    // The removals were issued before USER_LOGOUT: nothing was stored any more when it came.
+    expect(events).toEqual([
+      ['CART_NUMBER', 2],
+      ['USER_LOGOUT', false],
+      ['MSG_NUMBER', ''],
+      ['CART_NUMBER', ''],
+    ]);
+  });
+
+  it('starts the polling when the check names an account and none was stored at launch', async () => {
+    await launch();
+    noCounts();
+    http.expectOne(`${api}auth/checkLogin?token=abc`).flush('{"uid":3,"name":"张伟"}');
+    await advance();
+    counts(3);
+    await advance(10000);
+    counts(3);
+    expect(events).toEqual([]);
+  });
+
+  it('leaves a polling that runs alone when the check names the account', async () => {
+    store.data.set('ACCOUNT_INFO', '{"uid":3,"name":"张伟"}');
+    await launch();
+    counts(3);
+    http.expectOne(`${api}auth/checkLogin?token=abc`).flush('{"uid":3,"name":"新名"}');
+    await advance();
+    noCounts();
+    await advance(10000);
+    counts(3);
   });
 });

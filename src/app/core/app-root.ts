@@ -15,7 +15,6 @@ import { EventNames } from './app-constants';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
 import { listen } from './event-bus';
-import { Lib } from './lib/lib';
 import { Nav, NavElement } from './nav';
 import { Version } from './version';
 import { STATUS_BAR } from '../platform/status-bar';
@@ -30,7 +29,6 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
 })
 export class AppRoot implements AfterViewInit {
   private readonly auth = inject(Auth);
-  private readonly lib = inject(Lib);
   private readonly nav = inject(Nav);
   private readonly polling = inject(CountPolling);
   private readonly platform = inject(Platform);
@@ -58,9 +56,8 @@ export class AppRoot implements AfterViewInit {
       await this.splash.hide().catch(() => undefined);
       this.version.upgrade();
     });
-    // The first counts wait for the tab bar, so that its badge hears them.
-    Promise.all([this.lib.getUid(), tabs]).then(([uid]) => {
-      if (!this.lib.isEmpty(uid)) this.polling.start();
-    });
+    // The first counts wait for the tab bar. The account is read after it: a check that
+    // rejected the token meanwhile has signed the user out.
+    tabs.then(() => this.polling.resume());
   }
 }

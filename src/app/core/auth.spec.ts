@@ -4,6 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { AppConfig } from './app-constants';
 import { Auth } from './auth';
+import { CountPolling } from './count-polling';
+import { EventBus } from './event-bus';
 import { BrowserStore, KEY_VALUE_STORE } from '../platform/key-value-store';
 import { BrowserSecureStore, SECURE_STORE } from '../platform/secure-store';
 import { Lib } from './lib/lib';
@@ -14,6 +16,7 @@ describe('Auth', () => {
   let http: HttpTestingController;
   let store: MemoryStore;
   let secure: MemoryStore;
+  let log: string[];
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const check = (token: string) =>
     http.expectOne(`${AppConfig.API_URL}auth/checkLogin?token=${token}`);
@@ -21,6 +24,7 @@ describe('Auth', () => {
   beforeEach(() => {
     store = new MemoryStore();
     secure = new MemoryStore();
+    log = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -28,8 +32,13 @@ describe('Auth', () => {
         provideHttpClientTesting(),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORE, useValue: secure },
+        { provide: CountPolling, useValue: { resume: async () => log.push('polling resumed') } },
       ],
     });
+    TestBed.inject(EventBus).subscribe('USER_LOGOUT', () =>
+      // What a page that reads the account on this event finds.
+      log.push(`USER_LOGOUT, ${store.data.get('ACCOUNT_INFO') ?? 'no account'}`),
+    );
     auth = TestBed.inject(Auth);
     http = TestBed.inject(HttpTestingController);
     store.data.set('ACCOUNT_INFO', '{"uid":3,"name":"旧名"}');
@@ -74,34 +83,39 @@ describe('Auth', () => {
     http.expectNone(() => true);
   });
 
-  it.each<[string, string, string | null, string | undefined]>([
-    ['0 signs out', '0', null, undefined],
-    ['an empty body signs out', '', null, undefined],
-    ['a record replaces the account', '{"uid":3,"name":"新名"}', 'abc', '{"uid":3,"name":"新名"}'],
-    ['a bare code keeps what is stored', '1', 'abc', '{"uid":3,"name":"旧名"}'],
-    ['a code of 9 keeps what is stored', '9', 'abc', '{"uid":3,"name":"旧名"}'],
-    ['a text keeps what is stored', '"ok"', 'abc', '{"uid":3,"name":"旧名"}'],
-    ['a list keeps what is stored', '[{"uid":3}]', 'abc', '{"uid":3,"name":"旧名"}'],
+  const signedOut = ['USER_LOGOUT, no account'];
+  const kept = '{"uid":3,"name":"旧名"}';
+  it.each<[string, string, string | null, string | undefined, string[]]>([
+    ['0 signs out everywhere', '0', null, undefined, signedOut],
+    ['an empty body signs out everywhere', '', null, undefined, signedOut],
     [
-      'a record without uid keeps what is stored',
-      '{"name":"新名"}',
-      'abc',
-      '{"uid":3,"name":"旧名"}',
+      'unreadable text counts as empty and signs out everywhere',
+      '<html>',
+      null,
+      undefined,
+      signedOut,
     ],
     [
-      'a record with an empty uid keeps what is stored',
-      '{"uid":""}',
+      'a record replaces the account and lets the polling start',
+      '{"uid":3,"name":"新名"}',
       'abc',
-      '{"uid":3,"name":"旧名"}',
+      '{"uid":3,"name":"新名"}',
+      ['polling resumed'],
     ],
-    ['unreadable text counts as empty and signs out', '<html>', null, undefined],
-  ])('%s', async (_name, body, token, account) => {
+    ['a bare code keeps what is stored', '1', 'abc', kept, []],
+    ['a code of 9 keeps what is stored', '9', 'abc', kept, []],
+    ['a text keeps what is stored', '"ok"', 'abc', kept, []],
+    ['a list keeps what is stored', '[{"uid":3}]', 'abc', kept, []],
+    ['a record without uid keeps what is stored', '{"name":"新名"}', 'abc', kept, []],
+    ['a record with an empty uid keeps what is stored', '{"uid":""}', 'abc', kept, []],
+  ])('%s', async (_name, body, token, account, heard) => {
     secure.data.set('TOKEN', 'abc');
     await auth.chkLogin();
     check('abc').flush(body);
     await settle();
     expect(secure.data.get('TOKEN') ?? null).toBe(token);
     expect(store.data.get('ACCOUNT_INFO')).toBe(account);
+    expect(log).toEqual(heard);
   });
 
   it('ignores a check answer that arrives after a new sign-in', async () => {
@@ -112,6 +126,7 @@ describe('Auth', () => {
     await settle();
     expect(secure.data.get('TOKEN')).toBe('new');
     expect(store.data.get('ACCOUNT_INFO')).toBe('{"uid":3,"name":"旧名"}');
+    expect(log).toEqual([]);
   });
 
   describe('the first launch after an install', () => {

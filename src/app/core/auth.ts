@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { StorageKeys } from './app-constants';
+import { EventNames, StorageKeys } from './app-constants';
 import { AccountInfo } from './account-info';
 import { AccountStore, isAccountRecord } from './account-store';
+import { CountPolling } from './count-polling';
+import { EventBus } from './event-bus';
 import { Lib } from './lib/lib';
 import { looseEquals } from './lib/loose';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
@@ -17,6 +19,8 @@ export class Auth {
   private readonly account = inject(AccountStore);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly secure = inject(SECURE_STORE);
+  private readonly events = inject(EventBus);
+  private readonly polling = inject(CountPolling);
 
   setToken(token: string): Promise<void> {
     return this.secure.set(StorageKeys.TOKEN, token);
@@ -51,9 +55,14 @@ export class Auth {
       // A sign-in made meanwhile stored a new token: this old answer is not about it.
       if ((await this.getToken()) !== token) return;
       if (looseEquals(reply, 0)) {
-        await Promise.all([this.removeToken(), this.removeAccountInfo()]);
+        // A sign-out like the user's own: the store keeps the order of its operations, so
+        // whoever reads the account on USER_LOGOUT finds it gone.
+        void Promise.all([this.removeToken(), this.removeAccountInfo()]).catch(() => undefined);
+        this.events.publish(EventNames.USER_LOGOUT, false);
       } else if (isAccountRecord(reply)) {
         await this.setUserInfo(reply);
+        // Signed in after all (no account may have been stored at launch).
+        void this.polling.resume();
       }
       // Anything else names no account: neither a sign-out nor a record to keep.
     });

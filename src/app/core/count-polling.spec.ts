@@ -98,6 +98,34 @@ describe('CountPolling', () => {
     expect(published).toEqual([['CART_NUMBER', 5]]);
   });
 
+  describe('resume', () => {
+    it('starts when stopped and an account is stored, and leaves a running polling alone', async () => {
+      await polling.resume();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.length).toBe(2);
+      await polling.resume();
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(sent.length).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent.length).toBe(4);
+    });
+
+    it('starts nothing without an account', async () => {
+      uid = '';
+      await polling.resume();
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(sent).toEqual([]);
+    });
+
+    it('gives way to a logout that comes while the account is read', async () => {
+      const resumed = polling.resume();
+      polling.stop();
+      await resumed;
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(sent).toEqual([]);
+    });
+  });
+
   it('sends nothing while no account is stored', async () => {
     uid = '';
     polling.start();

@@ -22,6 +22,16 @@ export class CountPolling {
     this.timer = setInterval(() => this.poll(round), AppConfig.GET_PUSH_INTERVAL);
   }
 
+  /**
+   * Starts polling if it is not running and an account is stored. A start or stop that
+   * comes while the account is read wins: a sign-out meanwhile must not be undone.
+   */
+  async resume(): Promise<void> {
+    const round = this.round;
+    const uid = await this.lib.getUid();
+    if (round === this.round && this.timer === undefined && !this.lib.isEmpty(uid)) this.start();
+  }
+
   /** Stops polling and clears every count shown. */
   stop(): void {
     clearInterval(this.timer);
