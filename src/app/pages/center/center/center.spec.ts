@@ -19,6 +19,7 @@ type Hub = CenterPage & {
 describe('CenterPage', () => {
   let info: AccountInfo | '';
   let asked: { type: unknown; reply: Subject<unknown> }[];
+  let unread: Subject<unknown>[];
   let toasts: string[];
 
   async function open(): Promise<Hub> {
@@ -45,11 +46,16 @@ describe('CenterPage', () => {
 
   beforeEach(() => {
     asked = [];
+    unread = [];
     toasts = [];
     const lib = {
       getUserInfo: async () => info,
       getUid: async () => (info === '' ? '' : info.uid),
-      getUnreadMsg: () => new Subject<unknown>(),
+      getUnreadMsg: () => {
+        const reply = new Subject<unknown>();
+        unread.push(reply);
+        return reply;
+      },
       get: (_path: string, params: { type: unknown }) => {
         const reply = new Subject<unknown>();
         asked.push({ type: params.type, reply });
@@ -132,6 +138,22 @@ describe('CenterPage', () => {
     page.navMsg(2);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toEqual(expected);
+  });
+
+  it('drops the replies for the account it showed once it is signed out', async () => {
+    info = account(2, 3);
+    const page = await open();
+    page.flip();
+    info = '';
+    TestBed.inject(EventBus).publish('USER_LOGOUT', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unread[0].next({ all: 5, system: 5, discount: 0, chat: 0 });
+    asked[0].reply.next(counts(4));
+    asked[1].reply.next('');
+    expect([page.msg().system, page.order()[1].waitPay, page.order()[2].waitPay]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(toasts).toEqual([]);
   });
 });
 

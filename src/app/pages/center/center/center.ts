@@ -95,16 +95,21 @@ export class CenterPage extends PageBase {
   }
 
   getMsg(): void {
-    if (this.lib.isEmpty(this.uid())) return;
-    this.lib.getUnreadMsg(this.uid()).subscribe((counts) => this.setMsg(counts));
+    const uid = this.uid();
+    if (this.lib.isEmpty(uid)) return;
+    this.lib.getUnreadMsg(uid).subscribe((counts) => {
+      if (this.shows(uid)) this.setMsg(counts);
+    });
   }
 
   getOrderMsg(): void {
-    if (this.lib.isEmpty(this.uid())) return;
+    const uid = this.uid();
+    if (this.lib.isEmpty(uid)) return;
     const side = this.user_type();
     this.lib
-      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid: this.uid() })
+      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid })
       .subscribe((reply) => {
+        if (!this.shows(uid)) return;
         if (looseEquals(reply, 0) || typeof reply !== 'object') {
           this.lib.popError(Messages.GET_ORDER_FAIL);
           return;
@@ -163,6 +168,11 @@ export class CenterPage extends PageBase {
 
   private gate<K extends PageName>(page: K, ...params: PageArgs<K>): void {
     void this.signIn.pass(this.nav(), () => this.nav()?.push(page, ...params));
+  }
+
+  /** False once the hub shows another account or none: a late reply for it is dropped. */
+  private shows(uid: unknown): boolean {
+    return this.uid() === uid;
   }
 
   private setMsg(counts: unknown): void {
