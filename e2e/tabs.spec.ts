@@ -1,5 +1,21 @@
+import type { Page, Route } from '@playwright/test';
 import { expect, overrideReply, test } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+
+/** Keeps the replies of one endpoint back until the test releases them, with `body`. */
+async function holdReplies(page: Page, endpoint: string) {
+  const held: Route[] = [];
+  await page.route(`**/api/${endpoint}?*`, (route) => void held.push(route));
+  return {
+    async release(body: unknown): Promise<void> {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      for (const route of held.splice(0)) {
+        await route.fulfill({ contentType: 'application/json; charset=utf-8', body: text });
+      }
+    },
+  };
+}
 
 test.describe('tab bar', () => {
   test('shows its five entries and switches tabs', async ({ page, consoleErrors }) => {
@@ -35,12 +51,39 @@ test.describe('tab bar', () => {
   });
 
   test('signs out at start when the server rejects the stored token', async ({ page }) => {
+    await page.clock.install();
     await startSignedIn(page, ACCOUNTS.zhangWei);
-    await overrideReply(page, 'auth/checkLogin', '0');
+    const check = await holdReplies(page, 'auth/checkLogin');
+    const unread = await holdReplies(page, 'message/getUnreadCount');
     await page.goto('/');
+    const cart = page.getByRole('tab', { name: /购物车/ });
+    await expect(cart).toHaveAccessibleName('购物车 3');
+
+    await check.release('0');
+    await expect(cart).toHaveAccessibleName('购物车');
+    // The unread counts asked with the old account arrive only after the sign-out.
+    await unread.release({ all: 5, system: 2, discount: 3, chat: 0 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/getUnreadCount|getShopCartNum/.test(request.url())) asked.push(request.url());
+    });
+    await page.clock.fastForward(30_000);
+
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('登录/注册')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('ACCOUNT_INFO'))).toBeNull();
+    for (const label of ['系统', '优惠', '私信']) {
+      await expect(page.getByRole('button', { name: label })).toHaveText(
+        new RegExp(`^0\\s*${label}$`),
+      );
+    }
+    await expect(cart).toHaveAccessibleName('购物车');
+    expect(asked).toEqual([]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('ACCOUNT_INFO'),
+        localStorage.getItem('TOKEN'),
+      ]),
+    ).toEqual([null, null]);
   });
 });
 
