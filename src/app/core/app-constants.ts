@@ -14,6 +14,11 @@ export const AppConfig = {
   CHAT_REFRESH_INTERVAL: 500,
   NEWS_SWITCH_INTERVAL: 3000,
   GET_PUSH_INTERVAL: 10000,
+  /**
+   * Milliseconds a server request waits for its reply; then it counts as failed in
+   * transport. File downloads and uploads have no such limit.
+   */
+  REQUEST_TIMEOUT: 20000,
   RECORD_LIMIT: 20,
   HISTORY_STORE_LIMIT: 30,
   SEARCH_KEYWORDS_LIMIT: 5,
@@ -138,6 +143,7 @@ export const Messages = {
   SIGN_DAY: '每日签到',
   PRIZE_AGAIN: '今日已抽奖，下次再来！',
   PRIZE_INFO: '恭喜您获得 ',
+  NETWORK_FAIL: '网络连接失败，请稍后再试',
   NO_PRICE_ORDER_INFO:
     '因订单中含有价格面议项目，不能直接完成付款操作。请在提供方修改价格后，另行付款。',
 } as const;

@@ -36,8 +36,8 @@ describe('CompClass', () => {
           useValue: {
             getUid: async () => uid,
             isEmpty,
-            get: (path: string, params: unknown) => {
-              requests.push([path, params]);
+            get: (path: string, params: unknown, options?: unknown) => {
+              requests.push([path, params, options]);
               return reply();
             },
           },
@@ -90,7 +90,8 @@ describe('CompClass', () => {
       const answer = new Subject<unknown>();
       reply = () => answer;
       await create().selectType(9);
-      expect(requests).toEqual([['account/getSign', { uid: 7 }]]);
+      // A tap's request: should it fail in transport, a toast says so.
+      expect(requests).toEqual([['account/getSign', { uid: 7 }, { tap: true }]]);
       expect(opened).toEqual([]);
 
       const signinInfo = [{ signin_date: '2026-12-27 08:30:00' }];

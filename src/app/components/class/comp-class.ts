@@ -72,7 +72,7 @@ export class CompClass {
   private async sign(): Promise<void> {
     await this.gate.pass(this.nav(), (uid) =>
       this.lib
-        .get<Partial<SignInInfo> | ''>('account/getSign', { uid })
+        .get<Partial<SignInInfo> | ''>('account/getSign', { uid }, { tap: true })
         .subscribe((reply) => this.nav()?.push('SignPage', signPageParams(uid, reply))),
     );
   }

@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable } from 'rxjs';
 import { AppConfig, Messages } from '../app-constants';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryStore } from '../../../testing/memory-store';
@@ -168,6 +173,80 @@ describe('Lib', () => {
       lib.getUnreadMsg(7).subscribe((c) => got.push(c));
       http.expectOne(`${api}message/getUnreadCount?uid=7`).flush(body);
       expect(got).toEqual([counts]);
+    });
+  });
+
+  describe('requests that get no reply', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Watches a request: what it delivered, and whether it ended. */
+    function watch(request: Observable<unknown>) {
+      const seen = { replies: [] as unknown[], done: false };
+      request.subscribe({ next: (v) => seen.replies.push(v), complete: () => (seen.done = true) });
+      return seen;
+    }
+    const errorToasts = () => toasts.filter((t) => t['cssClass'] === 'toast-error');
+
+    it('a request unanswered after 20 s ends without a reply and is cancelled', async () => {
+      vi.useFakeTimers();
+      const seen = watch(lib.post('auth/login', { account: 'a', pwd: 'b' }, { tap: true }));
+      const req = http.expectOne(`${api}auth/login`);
+      await vi.advanceTimersByTimeAsync(AppConfig.REQUEST_TIMEOUT - 1);
+      expect(seen.done).toBe(false);
+      expect(toasts).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual({ replies: [], done: true });
+      expect(req.cancelled).toBe(true);
+      expect(errorToasts().map((t) => t['message'])).toEqual(['网络连接失败，请稍后再试']);
+    });
+
+    it('a reply within 20 s is delivered, and no toast follows later', async () => {
+      vi.useFakeTimers();
+      const seen = watch(lib.get('lib/sendmsg', { number: 1 }, { tap: true }));
+      await vi.advanceTimersByTimeAsync(AppConfig.REQUEST_TIMEOUT - 1);
+      http.expectOne(`${api}lib/sendmsg?number=1`).flush('1');
+      await vi.advanceTimersByTimeAsync(AppConfig.REQUEST_TIMEOUT);
+      expect(seen).toEqual({ replies: [1], done: true });
+      expect(toasts).toEqual([]);
+    });
+
+    it('a load that times out or fails in transport stays silent', async () => {
+      vi.useFakeTimers();
+      const slow = watch(lib.getList('project/getList', {}));
+      const lost = watch(lib.get('project/getHot', { limit: 4 }));
+      http.expectOne(`${api}project/getHot?limit=4`).error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(AppConfig.REQUEST_TIMEOUT);
+      http.expectOne(`${api}project/getList?limit=20`);
+      expect([slow.done, lost.done]).toEqual([true, true]);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['no network', (req: TestRequest) => req.error(new ProgressEvent('error')), 1],
+      [
+        'an error status, which is a reply of the server',
+        (req: TestRequest) => req.flush('', { status: 500, statusText: 'Server Error' }),
+        0,
+      ],
+    ])('a tap request failing with %s: %i toast', async (_name, fail, count) => {
+      const seen = watch(
+        lib.getList('project/getList', { location: '' }, undefined, { tap: true }),
+      );
+      fail(http.expectOne(`${api}project/getList?location=&limit=20`));
+      await settle();
+      expect(seen).toEqual({ replies: [], done: true });
+      expect(errorToasts().map((t) => t['message'])).toEqual(
+        Array(count).fill(Messages.NETWORK_FAIL),
+      );
+    });
+
+    it('the SMS request can be marked as a tap', async () => {
+      watch(lib.sendsms('13800138000', 1, undefined, { tap: true }));
+      http
+        .expectOne(`${api}lib/sendmsg?number=13800138000&type=1&params=undefined`)
+        .error(new ProgressEvent('error'));
+      await settle();
+      expect(errorToasts().map((t) => t['message'])).toEqual([Messages.NETWORK_FAIL]);
     });
   });
 

@@ -1,8 +1,8 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import type { AlertOptions } from '@ionic/core/components';
 import { Platform } from '@ionic/angular/platform';
-import { EMPTY, Observable, ReplaySubject, catchError, map } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, TimeoutError, catchError, map, timeout } from 'rxjs';
 import { AppConfig, Messages } from '../app-constants';
 import { AccountInfo, UnreadCounts } from '../account-info';
 import { AccountStore } from '../account-store';
@@ -33,6 +33,22 @@ import {
 import { dataToJson, fmtParams, ParamObject, writeListParams } from './wire';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** How a request was sent. */
+export interface RequestOptions {
+  /**
+   * Sent by a tap on a control (a button, a menu choice, a row's action): should it
+   * fail in transport or time out, an error toast says so. Loads stay silent.
+   */
+  tap?: boolean;
+}
+
+/** No answer at all: no network, a dropped connection, or no reply in time. */
+function isTransportFailure(error: unknown): boolean {
+  return (
+    error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0)
+  );
+}
 
 /**
  * The core service that pages call: server requests, the stored account,
@@ -67,28 +83,38 @@ export class Lib {
 
   /**
    * GET of an API path. The request leaves at once; the reply arrives once and
-   * the stream completes. A transport failure delivers no reply, but still
-   * completes, so a caller's loading indicator or infinite scroll can end.
+   * the stream completes. A failure (no network, an error status, no reply
+   * within `REQUEST_TIMEOUT`) delivers no reply, but still completes, so a
+   * caller's loading indicator, infinite scroll or in-flight guard can end.
    */
-  get<T = unknown>(path: string, params?: ParamObject): Observable<T> {
+  get<T = unknown>(path: string, params?: ParamObject, options?: RequestOptions): Observable<T> {
     const query = params ? `?${fmtParams(params)}` : '';
-    return this.send<T>(this.http.get(AppConfig.API_URL + path + query, { responseType: 'text' }));
+    return this.send<T>(
+      this.http.get(AppConfig.API_URL + path + query, { responseType: 'text' }),
+      options,
+    );
   }
 
   /** A paged list: writes `limit` and the extra keys into the caller's own object. */
-  getList<T = unknown>(path: string, params?: ParamObject, extra?: ParamObject): Observable<T> {
+  getList<T = unknown>(
+    path: string,
+    params?: ParamObject,
+    extra?: ParamObject,
+    options?: RequestOptions,
+  ): Observable<T> {
     const target = params ?? {};
     writeListParams(target, AppConfig.RECORD_LIMIT, extra);
-    return this.get<T>(path, target);
+    return this.get<T>(path, target, options);
   }
 
-  post<T = unknown>(path: string, params: ParamObject): Observable<T> {
+  post<T = unknown>(path: string, params: ParamObject, options?: RequestOptions): Observable<T> {
     const headers = new HttpHeaders()
       .set('Content-Type', 'application/x-www-form-urlencoded')
       .append('Accept', 'application/json')
       .append('Content-Type', 'application/json');
     return this.send<T>(
       this.http.post(AppConfig.API_URL + path, params, { headers, responseType: 'text' }),
+      options,
     );
   }
 
@@ -117,16 +143,26 @@ export class Lib {
     return this.get('message/getUnreadCount', { uid }).pipe(map(readUnreadCounts));
   }
 
-  sendsms(number: unknown, type: unknown, params?: unknown): Observable<unknown> {
-    return this.get('lib/sendmsg', { number, type, params });
+  sendsms(
+    number: unknown,
+    type: unknown,
+    params?: unknown,
+    options?: RequestOptions,
+  ): Observable<unknown> {
+    return this.get('lib/sendmsg', { number, type, params }, options);
   }
 
-  private send<T>(request: Observable<string>): Observable<T> {
+  private send<T>(request: Observable<string>, options?: RequestOptions): Observable<T> {
     const reply = new ReplaySubject<T>(1);
     request
       .pipe(
+        // A reply that never comes would leave its caller waiting for good.
+        timeout({ first: AppConfig.REQUEST_TIMEOUT }),
         map((body) => dataToJson(body) as T),
-        catchError(() => EMPTY),
+        catchError((error: unknown) => {
+          if (options?.tap && isTransportFailure(error)) this.popError(Messages.NETWORK_FAIL);
+          return EMPTY;
+        }),
       )
       .subscribe(reply);
     return reply.asObservable();

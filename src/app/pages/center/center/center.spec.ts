@@ -18,7 +18,7 @@ type Hub = CenterPage & {
 
 describe('CenterPage', () => {
   let info: AccountInfo | '';
-  let asked: { type: unknown; reply: Subject<unknown> }[];
+  let asked: { type: unknown; reply: Subject<unknown>; options?: unknown }[];
   let unread: Subject<unknown>[];
   let toasts: string[];
 
@@ -56,9 +56,9 @@ describe('CenterPage', () => {
         unread.push(reply);
         return reply;
       },
-      get: (_path: string, params: { type: unknown }) => {
+      get: (_path: string, params: { type: unknown }, options?: unknown) => {
         const reply = new Subject<unknown>();
-        asked.push({ type: params.type, reply });
+        asked.push({ type: params.type, reply, options });
         return reply;
       },
       popError: (message: string) => toasts.push(message),
@@ -91,6 +91,13 @@ describe('CenterPage', () => {
     asked[0].reply.next(counts(1));
     expect(page.user_type()).toBe(1);
     expect([page.order()[1].waitPay, page.order()[2].waitPay]).toEqual([1, 9]);
+  });
+
+  it('asks the counts as a tap when the side is switched, silently when shown', async () => {
+    info = account(1, 0);
+    const page = await open();
+    page.flip();
+    expect(asked.map((a) => a.options)).toEqual([undefined, { tap: true }]);
   });
 
   it('keeps the counts and shows the toast when the order counts fail', async () => {

@@ -6,7 +6,7 @@ import { listOutline, settingsOutline } from 'ionicons/icons';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { UnreadCounts } from '../../../core/account-info';
 import { listen } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
+import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
@@ -102,12 +102,13 @@ export class CenterPage extends PageBase {
     });
   }
 
-  getOrderMsg(): void {
+  /** The order counts of the side shown; `options` tells a tap's request from a load. */
+  getOrderMsg(options?: RequestOptions): void {
     const uid = this.uid();
     if (this.lib.isEmpty(uid)) return;
     const side = this.user_type();
     this.lib
-      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid })
+      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid }, options)
       .subscribe((reply) => {
         if (!this.shows(uid)) return;
         if (looseEquals(reply, 0) || typeof reply !== 'object') {
@@ -129,7 +130,7 @@ export class CenterPage extends PageBase {
 
   flip(): void {
     this.user_type.update((side) => (side === 1 ? 2 : 1));
-    this.getOrderMsg();
+    this.getOrderMsg({ tap: true });
   }
 
   navOrder(side: Side, status?: OrderTab): void {

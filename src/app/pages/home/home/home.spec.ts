@@ -1,10 +1,11 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { GlobalVars } from '../../../core/global-vars';
 import { Lib } from '../../../core/lib/lib';
 import { creatArray } from '../../../core/lib/layout';
 import { NavStack } from '../../../core/nav';
+import { NETWORK } from '../../../platform/network';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { HomePage } from './home';
 
@@ -26,6 +27,7 @@ describe('HomePage', () => {
   let replies: Record<string, () => Observable<unknown>>;
   let calls: unknown[][];
   let opened: [string, unknown][];
+  let networkChanges: ((connected: boolean) => void)[];
 
   const lib = {
     get: (path: string, params: unknown) => {
@@ -69,13 +71,27 @@ describe('HomePage', () => {
   beforeEach(() => {
     calls = [];
     opened = [];
+    networkChanges = [];
     replies = {
       'project/getHot': () => of(''),
       'company/getBrand': () => of(''),
       'news/getTitle': () => of(''),
     };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Lib, useValue: lib },
+        {
+          provide: NETWORK,
+          useValue: {
+            connected: async () => true,
+            onChange: (handler: (connected: boolean) => void) => {
+              networkChanges.push(handler);
+              return () => undefined;
+            },
+          },
+        },
+      ],
     });
     // The page's own markup, without the pieces and Ionic around it.
     TestBed.overrideComponent(HomePage, {
@@ -94,6 +110,37 @@ describe('HomePage', () => {
       ['getList', 'news/getTitle', { limit: 20 }],
       ['setDefaultHeader', fixture.nativeElement],
     ]);
+  });
+
+  describe('rows lost to the network', () => {
+    const hot = [{ test_id: 1, test_image: 'p/1.jpg', test_name: '水质检测' }];
+    const asked = () => calls.filter(([kind]) => kind !== 'autoOpacity');
+
+    it.each([
+      ['the network comes back', () => networkChanges.forEach((change) => change(true))],
+      [
+        'the page is shown again',
+        (fixture: ComponentFixture<HomePage>) =>
+          fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter')),
+      ],
+    ])('are asked again, and only they, when %s', async (_when, comeBack) => {
+      replies['project/getHot'] = () => EMPTY;
+      replies['news/getTitle'] = () => of(TITLES);
+      const fixture = load();
+      await fixture.whenStable();
+      replies['project/getHot'] = () => of(hot);
+      calls = [];
+      comeBack(fixture);
+      fixture.detectChanges();
+      // The brand row got its (empty) reply and stays; the header keeps its look.
+      expect(asked()).toEqual([['get', 'project/getHot', { limit: 4 }]]);
+      expect(text(fixture, '.hots .cell-name')).toEqual(['水质检测']);
+      expect(text(fixture, '.news-line')).toEqual(['第一条', '第二条', '第三条']);
+
+      calls = [];
+      comeBack(fixture);
+      expect(asked()).toEqual([]);
+    });
   });
 
   it('hands every scroll event to the fade of its own header', () => {

@@ -20,6 +20,7 @@ import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { CompClass } from '../../../components/class/comp-class';
 import { CompHeader } from '../../../components/header/comp-header';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompCategory } from './comp-category';
@@ -69,6 +70,8 @@ export class HomePage extends PageBase implements AfterViewInit {
   /** This page: the header fade restyles its own header, not one of another page. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private loaded = false;
+  /** A row lost to the network is asked again; the others, and the header, stay. */
+  private readonly loads = lostLoads();
 
   protected readonly banners = [1, 2, 3, 4, 5];
   protected readonly list = signal<HotProject[]>([]);
@@ -111,17 +114,20 @@ export class HomePage extends PageBase implements AfterViewInit {
   }
 
   getData(): void {
-    this.lib
-      .get<HotProject[] | ''>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
-      .subscribe((reply) => {
+    this.loads.load(
+      () =>
+        this.lib.get<HotProject[] | ''>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      (reply) => {
         if (Array.isArray(reply) && reply.length) this.list.set(reply);
-      });
+      },
+    );
   }
 
   getBrand(): void {
-    this.lib
-      .get<BrandLab[] | ''>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
-      .subscribe((reply) => {
+    this.loads.load(
+      () =>
+        this.lib.get<BrandLab[] | ''>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      (reply) => {
         if (!Array.isArray(reply) || !reply.length) return;
         this.companyList.set(reply);
         if (reply.length < AppConfig.HOME_ONE_ROW_LIMIT) {
@@ -129,14 +135,18 @@ export class HomePage extends PageBase implements AfterViewInit {
             this.lib.creatArray(AppConfig.HOME_ONE_ROW_LIMIT - reply.length),
           );
         }
-      });
+      },
+    );
   }
 
   getNews(): void {
-    this.lib.getList<NewsTitle[] | ''>('news/getTitle', {}).subscribe((reply) => {
-      this.newsList.set(reply);
-      this.news.lines.set(Array.isArray(reply) ? [...reply] : []);
-    });
+    this.loads.load(
+      () => this.lib.getList<NewsTitle[] | ''>('news/getTitle', {}),
+      (reply) => {
+        this.newsList.set(reply);
+        this.news.lines.set(Array.isArray(reply) ? [...reply] : []);
+      },
+    );
   }
 
   /** One timer serves the whole run: a later home screen only hands it its lines. */
