@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../app/core/lib/lib';
+import { Lib, RequestOptions } from '../app/core/lib/lib';
 import { listTwo } from '../app/core/lib/layout';
 import { filterWhere } from '../app/core/lib/list-filter';
 import { fmtParams, ParamObject, writeListParams } from '../app/core/lib/wire';
@@ -15,6 +15,8 @@ export interface SentList {
   path: string;
   query: string;
   reply: Subject<unknown>;
+  /** How it was sent: `{ tap: true }` for a tap's request. */
+  options?: RequestOptions;
 }
 
 /**
@@ -30,10 +32,15 @@ export class CatalogueTesting {
 
   constructor() {
     const lib = {
-      getList: (path: string, params: ParamObject, extra?: ParamObject) => {
+      getList: (
+        path: string,
+        params: ParamObject,
+        extra?: ParamObject,
+        options?: RequestOptions,
+      ) => {
         writeListParams(params, 20, extra);
         const reply = new Subject<unknown>();
-        this.sent.push({ path, query: fmtParams(params), reply });
+        this.sent.push({ path, query: fmtParams(params), reply, options });
         return reply;
       },
       filterWhere,

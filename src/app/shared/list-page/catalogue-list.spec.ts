@@ -76,6 +76,45 @@ describe('CatalogueList', () => {
     expect(shown(fixture)).toEqual([300, 301]);
   });
 
+  it('reloads for a menu tap as a tap, so that a failure says so; loads stay silent', () => {
+    @Component({ selector: 'app-resetting-list', template: '' })
+    class ResettingList extends TestList {
+      protected override readonly resetOnMenu = true;
+    }
+    const fixture = t.open(ResettingList, { header: true });
+    const page = fixture.componentInstance;
+    t.answer(fixture, rows(20));
+    page.loadMore();
+    page.showMenu('location');
+    page.filter('location', '江苏省');
+    expect(t.sent.map((s) => s.options)).toEqual([
+      undefined,
+      undefined,
+      { tap: true },
+      { tap: true },
+    ]);
+  });
+
+  it.each([
+    ['the network comes back', () => window.dispatchEvent(new Event('online'))],
+    [
+      'the page is shown again',
+      (el: HTMLElement) => el.dispatchEvent(new CustomEvent('ionViewWillEnter')),
+    ],
+  ])('asks a first page lost to the network again when %s', async (_when, comeBack) => {
+    const { fixture } = open({ header: true });
+    await fixture.whenStable();
+    t.sent[0].reply.complete();
+    comeBack(fixture.nativeElement);
+    expect(t.sent.map((s) => [s.query, s.options])).toEqual([
+      ['keyword=&location=&order_column=&order_type=&limit=20', undefined],
+      ['keyword=&location=&order_column=&order_type=&limit=20', undefined],
+    ]);
+    t.answer(fixture, rows(2));
+    comeBack(fixture.nativeElement);
+    expect([t.sent.length, shown(fixture)]).toEqual([2, [1, 2]]);
+  });
+
   it('builds the location lists from first pages only, in order, without repeats', () => {
     const { fixture, page } = open();
     t.answer(fixture, [

@@ -1,11 +1,11 @@
 import { Directive, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { Municipalities } from '../../core/app-constants';
-import { Lib } from '../../core/lib/lib';
+import { Lib, RequestOptions } from '../../core/lib/lib';
 import { ParamObject } from '../../core/lib/wire';
 import { Nav, NavStack } from '../../core/nav';
 import { ListPageParams, PageName } from '../../core/page-params';
 import { PageBase } from '../page-base';
-import { PagedList, ScrollEnd } from '../paged-list/paged-list';
+import { PagedList, pagedList, ScrollEnd } from '../paged-list/paged-list';
 
 export type { ListPageParams } from '../../core/page-params';
 
@@ -69,7 +69,7 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
   readonly active = signal('');
   readonly address = signal<LocationLists>({ province: [], city: [] });
 
-  protected readonly paged = this.pagedList();
+  protected readonly paged = this.makeList();
   readonly list = this.paged.rows;
   readonly nodata = this.paged.nodata;
 
@@ -80,8 +80,9 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
     this.getData();
   }
 
-  getData(): void {
-    void this.paged.load();
+  /** The first page; `options` tells a menu tap's reload from the load at start. */
+  getData(options?: RequestOptions): void {
+    void this.paged.load(options);
   }
 
   loadMore(scroll?: ScrollEnd): void {
@@ -94,14 +95,14 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
     this.lib.addBackGround(this.page);
     if (this.resetOnMenu && key !== 'onsite') {
       this.lib.filterWhere('', '', this.where);
-      this.getData();
+      this.getData({ tap: true });
     }
   }
 
   filter(key: string, value: unknown): void {
     this.show.set({});
     this.lib.filterWhere(key, value, this.where);
-    this.getData();
+    this.getData({ tap: true });
     this.lib.removeBackGround();
   }
 
@@ -115,10 +116,10 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
     this.lib.removeBackGround();
   }
 
-  private pagedList(): PagedList<Row> {
+  private makeList(): PagedList<Row> {
     // The subclass's endpoint is set after this class's fields: read it when a page is asked.
     const endpoint = () => this.endpoint;
-    return new PagedList<Row>(this.lib, {
+    return pagedList<Row>({
       get path() {
         return endpoint();
       },

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import type { RequestOptions } from '../../core/lib/lib';
 import { fmtParams, ParamObject, writeListParams } from '../../core/lib/wire';
 import { ListWire, PagedList, PagedListOptions } from './paged-list';
 
@@ -7,18 +8,38 @@ interface Row {
 }
 
 describe('PagedList', () => {
-  let sent: { how: 'get' | 'getList'; query: string; reply: Subject<unknown> }[];
+  let sent: {
+    how: 'get' | 'getList';
+    query: string;
+    reply: Subject<unknown>;
+    options?: RequestOptions;
+  }[];
   const wire: ListWire = {
-    get: <T>(_path: string, params?: ParamObject) => {
+    get: <T>(_path: string, params?: ParamObject, options?: RequestOptions) => {
       const reply = new Subject<T>();
-      sent.push({ how: 'get', query: fmtParams(params ?? {}), reply: reply as Subject<unknown> });
+      sent.push({
+        how: 'get',
+        query: fmtParams(params ?? {}),
+        reply: reply as Subject<unknown>,
+        options,
+      });
       return reply;
     },
-    getList: <T>(_path: string, params?: ParamObject, extra?: ParamObject) => {
+    getList: <T>(
+      _path: string,
+      params?: ParamObject,
+      extra?: ParamObject,
+      options?: RequestOptions,
+    ) => {
       const target = params ?? {};
       writeListParams(target, 20, extra);
       const reply = new Subject<T>();
-      sent.push({ how: 'getList', query: fmtParams(target), reply: reply as Subject<unknown> });
+      sent.push({
+        how: 'getList',
+        query: fmtParams(target),
+        reply: reply as Subject<unknown>,
+        options,
+      });
       return reply;
     },
   };
@@ -182,6 +203,36 @@ describe('PagedList', () => {
     const end = scroll();
     await list.loadMore(end);
     expect([sent.length, end.released, ids(list).length]).toEqual([2, 1, 20]);
+  });
+
+  it('asks again for a first page lost in transport, and only for that', async () => {
+    const list = paged();
+    await list.retry();
+    void list.load();
+    answer(0, rows(20));
+    await list.retry();
+    expect(sent).toHaveLength(1);
+
+    void list.load(); // 1: lost
+    void list.retry();
+    expect(sent).toHaveLength(2);
+    answer(1);
+    void list.retry(); // 2
+    void list.retry();
+    expect(sent.map((s) => s.query)).toEqual(Array(3).fill('k=&limit=20'));
+    answer(2, rows(3, 40));
+    await list.retry();
+    expect([sent.length, ids(list)]).toEqual([3, [40, 41, 42]]);
+  });
+
+  it('sends a first page as a tap when told, further pages and retries as loads', () => {
+    const list = paged();
+    void list.load({ tap: true });
+    answer(0);
+    void list.retry();
+    answer(1, rows(20));
+    void list.loadMore();
+    expect(sent.map((s) => s.options)).toEqual([{ tap: true }, undefined, undefined]);
   });
 
   it('asks a single list once, whole, and never a further page', async () => {

@@ -1,6 +1,8 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { finalize, Observable } from 'rxjs';
+import { Lib, RequestOptions } from '../../core/lib/lib';
 import { ParamObject } from '../../core/lib/wire';
+import { whenBack } from '../lost-loads';
 
 /** The end of an infinite scroll, as a further page releases it. */
 export interface ScrollEnd {
@@ -9,8 +11,13 @@ export interface ScrollEnd {
 
 /** The two requests a list is asked by: `get`, and `getList`, which writes `limit` and the extras. */
 export interface ListWire {
-  get<T>(path: string, params?: ParamObject): Observable<T>;
-  getList<T>(path: string, params?: ParamObject, extra?: ParamObject): Observable<T>;
+  get<T>(path: string, params?: ParamObject, options?: RequestOptions): Observable<T>;
+  getList<T>(
+    path: string,
+    params?: ParamObject,
+    extra?: ParamObject,
+    options?: RequestOptions,
+  ): Observable<T>;
 }
 
 export interface PagedListOptions<Row> {
@@ -73,15 +80,18 @@ export class PagedList<Row> {
     private readonly options: PagedListOptions<Row>,
   ) {}
 
-  /** Asks for the first page; it replaces every row held. Ends when the request ends. */
-  load(): Promise<void> {
+  /**
+   * Asks for the first page; it replaces every row held. Ends when the request ends.
+   * `options` tells a tap's reload (a menu choice) from a load.
+   */
+  load(options?: RequestOptions): Promise<void> {
     const generation = ++this.generation;
     this.firstPending = true;
     const params = this.options.request();
     const request =
       this.options.firstLimit === false
-        ? this.wire.get<unknown>(this.options.path, params)
-        : this.wire.getList<unknown>(this.options.path, params);
+        ? this.wire.get<unknown>(this.options.path, params, options)
+        : this.wire.getList<unknown>(this.options.path, params, undefined, options);
     let answered = false;
     return new Promise((resolve) => {
       request
@@ -103,6 +113,11 @@ export class PagedList<Row> {
           this.placeFirst(reply);
         });
     });
+  }
+
+  /** Asks the newest first page again if it ended without a reply; nothing else. */
+  retry(): Promise<void> {
+    return this.firstLost && !this.firstPending ? this.load() : Promise.resolve();
   }
 
   /** Asks for the next page and appends it; then releases the scroll. */
@@ -170,4 +185,15 @@ export class PagedList<Row> {
   private prepare(fresh: readonly Row[]): Row[] {
     return this.options.prepare ? this.options.prepare([...fresh]) : [...fresh];
   }
+}
+
+/**
+ * A paged list over `Lib` whose first page, when lost to the network, is asked
+ * again when its screen is shown again or the network comes back. Call it
+ * where `inject` works (a field initialiser of the list's page).
+ */
+export function pagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const list = new PagedList<Row>(inject(Lib), options);
+  whenBack(() => void list.retry());
+  return list;
 }
