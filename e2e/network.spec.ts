@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const API = '**/api/**';
-const HOME_LOADS = ['project/getHot', 'company/getBrand', 'news/getTitle'];
+const HOME_LOADS = ['project/getHot', 'company/getBrand', 'news/getTitle', 'project/getList'];
 const FIRST_TITLE = '市场监管总局发布《检验检测机构监督管理办法》修订征求意见稿';
 
 /**
@@ -29,6 +29,8 @@ async function expectHomeFilled(home: Locator): Promise<void> {
   await expect(home.locator('.brands')).toContainText('苏州中科检测技术有限公司');
   await expect(home.locator('.hots').getByRole('button')).toHaveCount(4);
   await expect(home.getByRole('button', { name: FIRST_TITLE })).toBeVisible();
+  // The 检测项目 list of the home strip, too.
+  await expect(home.locator('page-project').getByText('地表水常规五参数检测')).toBeVisible();
 }
 
 /** The home header's look: toolbar opacity and the message button's colour. */
@@ -74,5 +76,46 @@ test.describe('a flaky network', () => {
     await expect(home.locator('.brands > *')).toHaveCount(0);
     await login.getByRole('button', { name: '返回' }).click();
     await expectHomeFilled(home);
+  });
+
+  test('a list of its own fills once the network is back', async ({ page, context }) => {
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    await page.route(API, (route) => route.abort('internetdisconnected'));
+    const lost = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('/api/project/getList'),
+    );
+    await page.locator('compClass').getByRole('button', { name: '检测项目' }).click();
+    await lost;
+    const list = page.locator('page-project.ion-page');
+    await expect(list.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(list.locator('ion-item')).toHaveCount(0);
+    // No reply is no proof of no data.
+    await expect(list.getByText('没找到您要的结果哦！')).toBeHidden();
+
+    await page.unroute(API);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(list.locator('ion-item').first()).toBeVisible();
+  });
+
+  test('a menu choice lost to the network says so, and the list can be asked again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.locator('compClass').getByRole('button', { name: '检测需求' }).click();
+    const list = page.locator('page-require.ion-page');
+    await expect(list.locator('ion-item').first()).toBeVisible();
+    await page.route(API, (route) => route.abort('internetdisconnected'));
+    await list.getByRole('button', { name: '时间' }).click();
+    await list.getByRole('button', { name: '由远到近' }).click();
+    await expect(page.getByText('网络连接失败，请稍后再试')).toBeVisible();
+
+    await page.unroute(API);
+    const asked = page.waitForResponse((r) => r.url().includes('order_type=desc'));
+    await list.getByRole('button', { name: '时间' }).click();
+    await list.getByRole('button', { name: '由远到近' }).click();
+    await asked;
+    await expect(list.locator('ion-item').first()).toBeVisible();
   });
 });
