@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 
 const API = '**/api/**';
 const HOME_LOADS = ['project/getHot', 'company/getBrand', 'news/getTitle', 'project/getList'];
@@ -117,5 +117,36 @@ test.describe('a flaky network', () => {
     await list.getByRole('button', { name: '由远到近' }).click();
     await asked;
     await expect(list.locator('ion-item').first()).toBeVisible();
+  });
+});
+
+test.describe('a reply that never comes', () => {
+  test('the sign-in button works again after the time limit, with a toast', async ({ page }) => {
+    // The server takes the request and never answers.
+    const { sent } = await holdRequests(page, 'auth/login');
+    await page.clock.install();
+    await page.goto('/');
+    await page.locator('ion-tab-button', { hasText: '购物车' }).click();
+    const login = page.locator('page-login');
+    await expect(login.getByText('用户登录')).toBeVisible();
+    const field = (label: string) =>
+      login.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    await field('账号').fill('13800138000');
+    await field('密码').fill('123456');
+    const button = login.getByRole('button', { name: /登\s+录/ });
+
+    await button.click();
+    await expect.poll(sent).toBe(1);
+    await page.clock.runFor(19_000);
+    await button.click();
+    await page.clock.runFor(900);
+    expect(sent()).toBe(1);
+    await expect(page.getByText('网络连接失败，请稍后再试')).toBeHidden();
+
+    await page.clock.runFor(200);
+    await expect(page.getByText('网络连接失败，请稍后再试')).toBeVisible();
+    await button.click();
+    await expect.poll(sent).toBe(2);
+    await expect(login.getByText('用户登录')).toBeVisible();
   });
 });

@@ -115,7 +115,8 @@ describe('FindPasswordPage', () => {
     fill(PHONE, '12', pwd, pwd);
     page.resetPwd();
     expect(sent('post').map((r) => r.args)).toEqual([
-      ['auth/forgotPwd', { telephone: PHONE, smscode: '12', new_pwd: pwd }],
+      // A tap's request: should it fail in transport, a toast says so.
+      ['auth/forgotPwd', { telephone: PHONE, smscode: '12', new_pwd: pwd }, { tap: true }],
     ]);
   });
 

@@ -58,11 +58,15 @@ export class FindPasswordPage {
     this.resetting
       .run(() =>
         this.chkForm()
-          ? this.lib.post('auth/forgotPwd', {
-              telephone: this.telephone(),
-              smscode: this.smscode(),
-              new_pwd: this.newPwd1(),
-            })
+          ? this.lib.post(
+              'auth/forgotPwd',
+              {
+                telephone: this.telephone(),
+                smscode: this.smscode(),
+                new_pwd: this.newPwd1(),
+              },
+              { tap: true },
+            )
           : EMPTY,
       )
       .subscribe((reply) => {

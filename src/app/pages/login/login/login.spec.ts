@@ -10,7 +10,7 @@ import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav'
 import { LoginPage } from './login';
 
 describe('LoginPage', () => {
-  let requests: { path: string; params: unknown; reply: Subject<unknown> }[];
+  let requests: { path: string; params: unknown; reply: Subject<unknown>; options?: unknown }[];
   let toasts: string[];
   let steps: string[];
   let page: LoginPage;
@@ -45,9 +45,9 @@ describe('LoginPage', () => {
         {
           provide: Lib,
           useValue: {
-            post: (path: string, params: unknown): Observable<unknown> => {
+            post: (path: string, params: unknown, options?: unknown): Observable<unknown> => {
               const reply = new Subject<unknown>();
-              requests.push({ path, params, reply });
+              requests.push({ path, params, reply, options });
               return reply;
             },
             popError: (message: string) => toasts.push(message),
@@ -90,8 +90,8 @@ describe('LoginPage', () => {
   it('sends the fields as typed, blanks included, and nothing else', () => {
     type('  ', ' 1 ');
     page.logon();
-    expect(requests.map((r) => [r.path, r.params])).toEqual([
-      ['auth/login', { account: '  ', pwd: ' 1 ' }],
+    expect(requests.map((r) => [r.path, r.params, r.options])).toEqual([
+      ['auth/login', { account: '  ', pwd: ' 1 ' }, { tap: true }],
     ]);
   });
 

@@ -82,7 +82,11 @@ export class LoginPage {
     this.signIn
       .run(() =>
         this.chkInput()
-          ? this.lib.post('auth/login', { account: this.loginNm(), pwd: this.loginPwd() })
+          ? this.lib.post(
+              'auth/login',
+              { account: this.loginNm(), pwd: this.loginPwd() },
+              { tap: true },
+            )
           : EMPTY,
       )
       .subscribe((reply) => {

@@ -156,7 +156,7 @@ describe('RegistPage', () => {
     it('sends the number and the code as typed, whatever the code length', () => {
       registWith(1);
       expect(sent('post').map((r) => r.args)).toEqual([
-        ['auth/regist', { telephone: '13800138000', smscode: '12' }],
+        ['auth/regist', { telephone: '13800138000', smscode: '12' }, { tap: true }],
       ]);
     });
 

@@ -125,7 +125,11 @@ export class RegistPage implements OnDestroy {
     this.registering
       .run(() =>
         this.chkForm()
-          ? this.lib.post('auth/regist', { telephone: this.telephone(), smscode: this.smscode() })
+          ? this.lib.post(
+              'auth/regist',
+              { telephone: this.telephone(), smscode: this.smscode() },
+              { tap: true },
+            )
           : EMPTY,
       )
       .subscribe((reply) => {

@@ -73,7 +73,7 @@ describe('CompSmsCode', () => {
 
   it.each(Object.values(SmsType))('asks a code of the type %s for the number', (type) => {
     create(type, '14700147000').componentInstance.getSMS();
-    expect(sent.map((r) => r.args)).toEqual([['14700147000', type]]);
+    expect(sent.map((r) => r.args)).toEqual([['14700147000', type, undefined, { tap: true }]]);
   });
 
   it.each<[SmsType, unknown, number, string[]]>([

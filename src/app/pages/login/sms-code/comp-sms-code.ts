@@ -65,7 +65,7 @@ export class CompSmsCode implements OnDestroy {
     this.sending
       .run(() =>
         chkTelephone(this.lib, this.telephone())
-          ? this.lib.sendsms(this.telephone(), this.type())
+          ? this.lib.sendsms(this.telephone(), this.type(), undefined, { tap: true })
           : EMPTY,
       )
       .subscribe((reply) => {
