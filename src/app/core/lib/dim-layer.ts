@@ -77,7 +77,7 @@ export class DimLayer {
       layer.id = DIM_LAYER_ID;
       layer.dataset['generation'] = String(generation);
       Object.assign(layer.style, {
-        background: '#000',
+        background: 'var(--app-dim)',
         width: '100%',
         height,
         position: 'fixed',

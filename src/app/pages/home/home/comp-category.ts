@@ -67,17 +67,17 @@ interface StripTab {
   styles: `
     :host {
       display: block;
-      background: #fff;
-      border-top: 1px solid #e5e5e5;
+      background: var(--app-surface);
+      border-top: 1px solid var(--app-divider);
     }
     ion-segment {
       --background: transparent;
       border-radius: 0;
     }
     ion-segment-button {
-      --color: #666;
-      --color-checked: #00a0ce;
-      --indicator-color: #00a0ce;
+      --color: var(--app-text-secondary);
+      --color-checked: var(--app-brand);
+      --indicator-color: var(--app-brand);
       --indicator-box-shadow: none;
       --background-checked: transparent;
       min-height: 40px;

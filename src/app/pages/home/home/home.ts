@@ -45,8 +45,8 @@ export interface HotProject {
 // The page dots, drawn inside the slide show's shadow root.
 const PAGINATION_STYLES = `
 .swiper-pagination { position: absolute; left: 0; bottom: 8px; width: 100%; text-align: center; z-index: 10; }
-.swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%; background: #fff; opacity: 0.6; }
-.swiper-pagination-bullet-active { background: #00a0ce; opacity: 1; }
+.swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%; background: var(--app-on-color); opacity: 0.6; }
+.swiper-pagination-bullet-active { background: var(--app-brand); opacity: 1; }
 `;
 
 /** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
