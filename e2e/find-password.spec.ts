@@ -1,18 +1,12 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const loginTitle = (page: Page) => page.locator('page-login ion-title', { hasText: '用户登录' });
-// Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
-const field = (page: Page, label: string, on = 'page-find-password') =>
-  page.locator(on).getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+import { expect, field, openApp, openTab, shown, tabBar, test, toast } from './fixtures';
 
 test.describe('password recovery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.locator('ion-tab-button', { hasText: '购物车' }).click();
-    await field(page, '账号', 'page-login').fill('13800138000');
+    await openApp(page);
+    await openTab(page, '购物车');
+    await field(page, '账号').fill('13800138000');
     await page.getByRole('button', { name: '找回密码' }).click();
-    await expect(page.locator('page-find-password ion-title')).toHaveText('修改密码');
+    await expect(shown(page, '修改密码')).toBeVisible();
   });
 
   test('tells the first failing check, in order, and sends nothing until all pass', async ({
@@ -33,7 +27,7 @@ test.describe('password recovery', () => {
     for (const [label, value, message] of steps) {
       if (label) await field(page, label).fill(value);
       await submit.click();
-      await expect(page.locator('ion-toast').last()).toContainText(message);
+      await expect(toast(page)).toContainText(message);
     }
     expect(sent).toBe(0);
   });
@@ -42,8 +36,8 @@ test.describe('password recovery', () => {
     await field(page, '手机号').fill('13511112222');
     await page.getByRole('button', { name: /获取验证码/ }).click();
     await expect(page.getByText('手机号不存在！')).toBeVisible();
-    await expect(page.locator('ion-button', { hasText: '获取验证码' })).toHaveText(
-      /^\s*获取验证码\s*$/,
+    await expect(page.getByRole('button', { name: /获取验证码/ })).toHaveAccessibleName(
+      '获取验证码',
     );
   });
 
@@ -61,21 +55,24 @@ test.describe('password recovery', () => {
   }) => {
     await field(page, '手机号').fill('13800138000');
     await page.getByRole('button', { name: /获取验证码/ }).click();
-    await expect(page.locator('ion-button', { hasText: '获取验证码' })).toHaveText(/\(\d+\)/);
+    await expect(page.getByRole('button', { name: /获取验证码/ })).toHaveAccessibleName(
+      /^获取验证码\(\d+\)$/,
+    );
     await field(page, '短信验证码').fill('123456');
     await field(page, '密码').fill('newpass88');
     await field(page, '确认密码').fill('newpass88');
     await page.getByRole('button', { name: /提\s+交/ }).click();
     await expect(page.getByText('密码修改成功！')).toBeVisible();
-    await expect(loginTitle(page)).toBeVisible();
+    await expect(shown(page, '用户登录')).toBeVisible();
+    await expect(page.getByText('修改密码')).toHaveCount(0);
     // The sign-in page is the same one: what was typed there is still there.
-    await expect(field(page, '账号', 'page-login')).toHaveValue('13800138000');
+    await expect(field(page, '账号')).toHaveValue('13800138000');
 
-    await field(page, '密码', 'page-login').fill('123456');
+    await field(page, '密码').fill('123456');
     await page.getByRole('button', { name: /登\s+录/ }).click();
     await expect(page.getByText('账号或密码错误')).toBeVisible();
-    await field(page, '密码', 'page-login').fill('newpass88');
+    await field(page, '密码').fill('newpass88');
     await page.getByRole('button', { name: /登\s+录/ }).click();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 });

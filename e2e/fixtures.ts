@@ -1,6 +1,7 @@
-import { test as base, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { accounts } from '../demo-api/seed/accounts';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 interface Fixtures {
   /** This test's demo session, made by the server: a fresh copy of the demo data for it alone. */
@@ -73,4 +74,100 @@ export async function holdRequests(
   await page.route(`**/api/${endpoint}?*`, hold);
   await page.route(`**/api/${endpoint}`, hold);
   return { release, sent: () => sent };
+}
+
+// Locators and steps that the tests share. They find what a person sees: a role, a label, a text.
+// Hidden pages (under the one shown, or in another tab) are left out: Ionic marks them
+// aria-hidden and does not draw them.
+
+/** The tab bar; hidden while a pushed page covers it. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+}
+
+/** An entry of the tab bar: "首页", "分类", "发布", "购物车" or "我的". */
+export function tab(page: Page, title: string): Locator {
+  return tabBar(page).getByRole('tab', { name: title });
+}
+
+/**
+ * What the screen shows with exactly this text, a page's title for one. Pages under the one
+ * shown keep their copies: count `getByText` instead to tell that a page has closed.
+ */
+export function shown(page: Page, text: string | RegExp): Locator {
+  // While a push or pop runs, both pages are drawn; the one on top comes later in the document.
+  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
+}
+
+/** The text field with this label on the page shown. */
+export function field(page: Page, label: string): Locator {
+  // Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
+  return page
+    .getByLabel(label, { exact: true })
+    .and(page.locator('input:not(.cloned-input)'))
+    .filter({ visible: true });
+}
+
+/** The dim layer behind menus and the agreement, by the id the app gives it. */
+export function dimLayer(page: Page): Locator {
+  return page.locator('#popup_bg');
+}
+
+/** The newest toast. */
+export function toast(page: Page): Locator {
+  return page.getByRole('status').last();
+}
+
+/** Opens the app and waits for its tab bar. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+}
+
+/** Taps an entry of the tab bar. */
+export async function openTab(page: Page, title: string): Promise<void> {
+  await tab(page, title).click();
+}
+
+/** Taps one of the home screen's class shortcuts ("检测项目", "仪器共享", ..., "签到"). */
+export async function openShortcut(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Fills the sign-in page shown and taps "登录". */
+export async function signIn(page: Page, account: string, password: string): Promise<void> {
+  await field(page, '账号').fill(account);
+  await field(page, '密码').fill(password);
+  await page.getByRole('button', { name: /登\s+录/ }).click();
+}
+
+/** Signs in as the demo account of this mobile number from 我的, and waits for the tab bar. */
+export async function signInAs(page: Page, mobile: string): Promise<void> {
+  const account = accounts.find((a) => a.mobile === mobile);
+  if (!account) {
+    throw new Error(`No demo account has the number ${mobile}`);
+  }
+  await openTab(page, '我的');
+  await page.getByRole('button', { name: '登录/注册' }).click();
+  await signIn(page, account.mobile, account.password);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+/** Scrolls the page content that holds `inside` to `top` px, or to its end. */
+export async function scrollContent(inside: Locator, top: number | 'end'): Promise<void> {
+  await inside.evaluate(async (el, to) => {
+    // Up through the shadow roots too: a row's button lies in its item's.
+    let node: Element | undefined = el;
+    while (node && node.tagName !== 'ION-CONTENT') {
+      node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host;
+    }
+    if (!node) {
+      throw new Error('Not inside a page content');
+    }
+    const content = node as HTMLElement & {
+      scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+      scrollToBottom(ms: number): Promise<void>;
+    };
+    await (to === 'end' ? content.scrollToBottom(0) : content.scrollToPoint(0, to, 0));
+  }, top);
 }

@@ -1,77 +1,82 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import { expect, openApp, openShortcut, overrideReply, scrollContent, test } from './fixtures';
+
+/** Opens the home screen and waits until its own lists have loaded. */
+async function openHomeSettled(page: Page): Promise<void> {
+  await openApp(page);
+  // The home strip asks its own lists too; the shortcut's page asks after the tap.
+  await page.waitForLoadState('networkidle');
+}
 
 /** Opens a list page of its own from the home screen's class shortcuts; gives its first query. */
 async function openList(page: Page, shortcut: string, endpoint: string): Promise<string> {
-  await page.goto('/');
-  // The home strip asks its own lists too; the shortcut's page asks after the tap.
-  await page.waitForLoadState('networkidle');
+  await openHomeSettled(page);
   const asked = page.waitForRequest((r) => r.url().includes(`/api/${endpoint}?`));
-  await page.locator('compClass').getByRole('button', { name: shortcut }).click();
+  await openShortcut(page, shortcut);
   return query(await asked);
 }
 
 const query = (request: Request) => decodeURIComponent(new URL(request.url()).search.slice(1));
-const listPage = (page: Page, selector: string) => page.locator(`${selector}.ion-page`);
+const rows = (page: Page) => page.getByRole('listitem');
 
 test.describe('检测项目 list', () => {
   test('sends its keys in order, sorts, filters by place and pages on scroll', async ({ page }) => {
     expect(await openList(page, '检测项目', 'project/getList')).toBe(
       'keyword=&test_secclass=&location=&order_column=&order_type=&onsite=&limit=20',
     );
-    const list = listPage(page, 'page-project');
-    await expect(list.locator('ion-item')).toHaveCount(20);
+    const list = rows(page);
+    await expect(list).toHaveCount(20);
 
     // Opening a menu reloads the unfiltered list at once; the choice sorts it.
-    await list.getByRole('button', { name: '价格' }).click();
+    await page.getByRole('button', { name: '价格' }).click();
     const sorted = page.waitForRequest((r) => r.url().includes('order_type=asc'));
-    await list.getByRole('button', { name: '由低到高' }).click();
+    await page.getByRole('button', { name: '由低到高' }).click();
     expect(query(await sorted)).toBe(
       'keyword=&test_secclass=&location=&order_column=test_price&order_type=asc&onsite=&limit=20',
     );
 
-    await list.getByRole('button', { name: '地点' }).click();
-    const provinces = list.locator('.location-row').nth(1);
-    const cities = list.locator('.location-row').nth(2);
-    await expect(provinces).toContainText('上海市');
-    await expect(cities).not.toContainText('上海市');
-    await list.locator('.location-row').getByRole('button', { name: '江苏省' }).click();
-    await expect(list.locator('.meta').first()).toBeVisible();
-    for (const city of await list.locator('.meta span:last-child').allTextContents()) {
-      expect(['苏州市', '南京市']).toContain(city);
+    await page.getByRole('button', { name: '地点' }).click();
+    // A municipality stands once, among the provinces, above the row of cities.
+    const shanghai = page.getByRole('button', { name: '上海市', exact: true });
+    await expect(shanghai).toHaveCount(1);
+    const below = async (upper: string, lower: string) => {
+      const [a, b] = await Promise.all(
+        [upper, lower].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      return a!.y + a!.height <= b!.y;
+    };
+    expect(await below('上海市', '苏州市')).toBe(true);
+    expect(await below('江苏省', '苏州市')).toBe(true);
+    await page.getByRole('button', { name: '江苏省', exact: true }).click();
+    await expect(list.first()).toBeVisible();
+    for (const row of await list.allTextContents()) {
+      expect(row).toMatch(/苏州市|南京市/);
     }
 
-    await list.getByRole('button', { name: '地点' }).click();
-    await list.getByRole('button', { name: '全部' }).click();
-    await expect(list.locator('ion-item')).toHaveCount(20);
+    await page.getByRole('button', { name: '地点' }).click();
+    await page.getByRole('button', { name: '全部' }).click();
+    await expect(list).toHaveCount(20);
     const more = page.waitForRequest((r) => r.url().includes('offset=20'));
-    await list
-      .locator('ion-content')
-      .evaluate((el) =>
-        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollContent(list.first(), 'end');
     await more;
     // Still at the end after the append, the scroll may fairly ask for a third page.
-    await expect.poll(() => list.locator('ion-item').count()).toBeGreaterThanOrEqual(40);
+    await expect.poll(() => list.count()).toBeGreaterThanOrEqual(40);
   });
 
   test('shows a promotion price with the old price struck through', async ({ page }) => {
     await openList(page, '检测项目', 'project/getList');
-    const row = listPage(page, 'page-project').locator('ion-item', {
-      hasText: '地表水常规五参数检测',
-    });
-    await expect(row.locator('.price')).toContainText('544');
-    const old = row.locator('.old span');
-    await expect(old).toHaveText('680元');
+    const row = rows(page).filter({ hasText: '地表水常规五参数检测' });
+    await expect(row.getByText('544元', { exact: true })).toBeVisible();
+    const old = row.getByText('680元', { exact: true });
+    await expect(old).toBeVisible();
     await expect(old).toHaveCSS('text-decoration-line', 'line-through');
   });
 
   test('shows the no-data block for an empty reply', async ({ page }) => {
-    await page.goto('/');
-    await page.waitForLoadState('networkidle');
+    await openHomeSettled(page);
     await overrideReply(page, 'project/getList', '[]');
-    await page.locator('compClass').getByRole('button', { name: '检测项目' }).click();
-    await expect(listPage(page, 'page-project').getByText('没找到您要的结果哦！')).toBeVisible();
+    await openShortcut(page, '检测项目');
+    await expect(page.getByText('没找到您要的结果哦！')).toBeVisible();
   });
 });
 
@@ -88,14 +93,19 @@ test('仪器共享 shows five shares as three grid rows, the last with an empty 
     office_address_province: '江苏省',
     office_address_city: '苏州市',
   }));
-  await page.goto('/');
-  await page.waitForLoadState('networkidle');
+  await openHomeSettled(page);
   await overrideReply(page, 'device/getList', shares);
-  await page.locator('compClass').getByRole('button', { name: '仪器共享' }).click();
-  const list = listPage(page, 'page-device');
-  await expect(list.locator('.pair')).toHaveCount(3);
-  await expect(list.locator('.pair').last().locator('.card.empty')).toHaveCount(1);
-  await expect(list.getByText('扫描电子显微镜 5号')).toBeVisible();
+  await openShortcut(page, '仪器共享');
+  const cards = page.getByRole('button', { name: /扫描电子显微镜 \d号/ });
+  await expect(cards).toHaveCount(5);
+  const boxes = await Promise.all([0, 1, 2, 3, 4].map((i) => cards.nth(i).boundingBox()));
+  const [top, right, , , last] = boxes.map((box) => box!);
+  expect(new Set(boxes.map((box) => box!.y)).size).toBe(3);
+  expect(right.y).toBe(top.y);
+  expect(right.x).toBeGreaterThan(top.x);
+  // The fifth stands alone at the left, as wide as the others: the empty cell holds its right.
+  expect([last.x, last.width]).toEqual([top.x, top.width]);
+  await expect(page.getByText('扫描电子显微镜 5号')).toBeVisible();
 });
 
 test.describe('requirement lists', () => {
@@ -103,11 +113,10 @@ test.describe('requirement lists', () => {
     expect(await openList(page, '检测需求', 'require/getList')).toBe(
       'keyword=&location=&order_column=&order_type=&limit=20',
     );
-    const list = listPage(page, 'page-require');
-    await expect(list.locator('.seal').first()).toContainText(/招标中|已承接|已完成/);
-    await list.getByRole('button', { name: '时间' }).click();
+    await expect(rows(page).first()).toContainText(/招标中|已承接|已完成/);
+    await page.getByRole('button', { name: '时间' }).click();
     const sorted = page.waitForRequest((r) => r.url().includes('order_column=insert_date'));
-    await list.getByRole('button', { name: '由近到远' }).click();
+    await page.getByRole('button', { name: '由近到远' }).click();
     expect(query(await sorted)).toBe(
       'keyword=&location=&order_column=insert_date&order_type=asc&limit=20&onsite=',
     );
@@ -115,7 +124,6 @@ test.describe('requirement lists', () => {
 
   test('仪器需求 lists the instrument requirements with their kind', async ({ page }) => {
     await openList(page, '仪器需求', 'device/getRequireList');
-    const list = listPage(page, 'page-require-device');
-    await expect(list.locator('ion-item').first()).toContainText(/外租|委托实验/);
+    await expect(rows(page).first()).toContainText(/外租|委托实验/);
   });
 });

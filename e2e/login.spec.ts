@@ -1,33 +1,32 @@
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, overrideReply, test } from './fixtures';
-
-const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const loginTitle = (page: Page) => page.locator('page-login ion-title', { hasText: '用户登录' });
-// Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
-
-async function signIn(page: Page, account: string, password: string) {
-  await field(page, '账号').fill(account);
-  await field(page, '密码').fill(password);
-  await page.getByRole('button', { name: /登\s+录/ }).click();
-}
+import {
+  expect,
+  field,
+  holdRequests,
+  openApp,
+  openTab,
+  overrideReply,
+  shown,
+  signIn,
+  tab,
+  tabBar,
+  test,
+} from './fixtures';
 
 test.describe('sign-in from the cart', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await tab(page, '购物车').click();
-    await expect(loginTitle(page)).toBeVisible();
+    await openApp(page);
+    await openTab(page, '我的');
+    await openTab(page, '购物车');
+    await expect(shown(page, '用户登录')).toBeVisible();
   });
 
   test('opens above the tab bar, and back returns to the same tab', async ({ page }) => {
     await expect(tabBar(page)).toBeHidden();
-    await page.locator('page-login').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(tabBar(page)).toBeVisible();
-    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('用户登录')).toHaveCount(0);
   });
 
   test('asks for both fields before it sends anything', async ({ page }) => {
@@ -50,17 +49,17 @@ test.describe('sign-in from the cart', () => {
     await overrideReply(page, 'auth/login', { token: 'x' });
     await signIn(page, '13800138000', '123456');
     await expect(page.getByText('账号或密码错误')).toBeVisible();
-    await expect(loginTitle(page)).toBeVisible();
+    await expect(shown(page, '用户登录')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
   });
 
   test('a right password returns to the tab bar and the cart badge counts', async ({ page }) => {
     await signIn(page, '13800138000', '123456');
     await expect(tabBar(page)).toBeVisible();
-    await expect(page.locator('page-login')).toHaveCount(0);
-    await expect(tab(page, '购物车').locator('ion-badge')).toHaveText('3');
+    await expect(page.getByText('用户登录')).toHaveCount(0);
+    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 3');
     // The cart itself is not opened: the user taps again.
-    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     const info = await page.evaluate(() => JSON.parse(localStorage.getItem('ACCOUNT_INFO') ?? ''));
     expect(info).toMatchObject({ uid: 1, name: '张伟' });
     const token = await page.evaluate(() => localStorage.getItem('TOKEN'));
@@ -95,28 +94,28 @@ test.describe('sign-in from the cart', () => {
 
   test('the footer line opens the privacy text, and back returns here', async ({ page }) => {
     await page.getByRole('button', { name: '登录即代表您已同意Quorbel隐私政策' }).click();
-    const privacy = page.locator('page-privacy');
-    await expect(privacy.locator('ion-title')).toHaveText('Quorbel隐私政策');
+    await expect(shown(page, 'Quorbel隐私政策')).toBeVisible();
     // Server markup is rendered, not shown as text.
-    await expect(privacy.getByRole('heading', { name: '一、我们收集的信息' })).toBeVisible();
-    await expect(privacy.getByText(/深知个人信息对您的重要性/)).toBeVisible();
-    await privacy.getByRole('button', { name: '返回' }).click();
-    await expect(loginTitle(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '一、我们收集的信息' })).toBeVisible();
+    await expect(page.getByText(/深知个人信息对您的重要性/)).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page, '用户登录')).toBeVisible();
   });
 });
 
 test('on the 我的 tab the sign-in opens inside the tab and the hub then names the account', async ({
   page,
 }) => {
-  await page.goto('/');
-  await tab(page, '我的').click();
+  await openApp(page);
+  await openTab(page, '我的');
   await page.getByText('登录/注册').click();
-  await expect(loginTitle(page)).toBeVisible();
+  await expect(shown(page, '用户登录')).toBeVisible();
+  // Inside the tab's own stack, not above the tab bar.
   await expect(page.locator('page-tabs page-login')).toHaveCount(1);
   await expect(tabBar(page)).toBeHidden();
   await signIn(page, '13800138000', '123456');
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.locator('page-center').getByText('张伟')).toBeVisible();
+  await expect(page.getByText('张伟')).toBeVisible();
   await expect(page.getByText('登录/注册')).toHaveCount(0);
 });
 
@@ -125,9 +124,9 @@ test.describe('a sign-in that answers late', () => {
     page.evaluate(() => localStorage.getItem('ACCOUNT_INFO') ?? '');
 
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await tab(page, '购物车').click();
-    await expect(loginTitle(page)).toBeVisible();
+    await openApp(page);
+    await openTab(page, '购物车');
+    await expect(shown(page, '用户登录')).toBeVisible();
   });
 
   test('with 注册 opened meanwhile: signed in at once, 注册 stays, the sign-in page closes on return', async ({
@@ -137,19 +136,19 @@ test.describe('a sign-in that answers late', () => {
     const login = await holdRequests(page, 'auth/login');
     await signIn(page, '13800138000', '123456');
     await page.getByRole('button', { name: '手机快速注册' }).click();
-    const regist = page.locator('page-regist');
-    await expect(regist.locator('ion-title')).toHaveText('手机快速注册');
+    const registTitle = shown(page, '手机快速注册');
+    await expect(registTitle).toBeVisible();
 
     login.release();
     await expect.poll(() => storedAccount(page)).toContain('张伟');
     // USER_SIGNUP went out: the counts are polled.
-    await expect(tab(page, '购物车').locator('ion-badge')).toHaveText('3');
-    await expect(regist.locator('ion-title')).toBeVisible();
-    await expect(loginTitle(page)).toBeHidden();
+    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 3');
+    await expect(registTitle).toBeVisible();
+    await expect(page.getByText('用户登录')).toBeHidden();
 
-    await regist.getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('button', { name: '不同意' }).click();
     await expect(tabBar(page)).toBeVisible();
-    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(page.getByText('用户登录')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -159,14 +158,14 @@ test.describe('a sign-in that answers late', () => {
   }) => {
     const login = await holdRequests(page, 'auth/login');
     await signIn(page, '13800138000', '123456');
-    await page.locator('page-login').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(tabBar(page)).toBeVisible();
 
     login.release();
-    await expect(tab(page, '购物车').locator('ion-badge')).toHaveText('3');
+    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 3');
     expect(await storedAccount(page)).toContain('张伟');
     await expect(tabBar(page)).toBeVisible();
-    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, test } from './fixtures';
-
-const dimLayer = (page: Page) => page.locator('#popup_bg');
-const regist = (page: Page) => page.locator('page-regist');
-const loginTitle = (page: Page) => page.locator('page-login ion-title', { hasText: '用户登录' });
-// Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+import {
+  dimLayer,
+  expect,
+  field,
+  holdRequests,
+  openApp,
+  openTab,
+  shown,
+  signIn,
+  tabBar,
+  test,
+} from './fixtures';
 
 async function openRegist(page: Page) {
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '购物车' }).click();
+  await openApp(page);
+  await openTab(page, '购物车');
   await page.getByRole('button', { name: '手机快速注册' }).click();
-  await expect(regist(page).locator('ion-title')).toHaveText('手机快速注册');
+  await expect(shown(page, '手机快速注册')).toBeVisible();
 }
 
 test.describe('the usage agreement', () => {
@@ -30,8 +34,9 @@ test.describe('the usage agreement', () => {
   test('"不同意" returns to the sign-in page without a dim layer', async ({ page }) => {
     await openRegist(page);
     await page.getByRole('button', { name: '不同意' }).click();
-    await expect(loginTitle(page)).toBeVisible();
-    await expect(regist(page)).toHaveCount(0);
+    await expect(shown(page, '用户登录')).toBeVisible();
+    // Only the sign-in page's link still reads "手机快速注册".
+    await expect(page.getByText('手机快速注册')).toHaveCount(1);
     await expect(dimLayer(page)).toHaveCount(0);
   });
 
@@ -39,7 +44,7 @@ test.describe('the usage agreement', () => {
     await page.route('**/api/lib/getArticle?*', (route) => route.abort());
     await openRegist(page);
     await page.getByRole('button', { name: '不同意' }).click();
-    await expect(loginTitle(page)).toBeVisible();
+    await expect(shown(page, '用户登录')).toBeVisible();
     await expect(dimLayer(page)).toHaveCount(0);
   });
 
@@ -47,8 +52,8 @@ test.describe('the usage agreement', () => {
   test('back while the agreement shows leaves no dim layer', async ({ page }) => {
     await openRegist(page);
     await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
-    await regist(page).getByRole('button', { name: '返回' }).click();
-    await expect(loginTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page, '用户登录')).toBeVisible();
     await expect(dimLayer(page)).toHaveCount(0);
   });
 });
@@ -63,36 +68,32 @@ test.describe('registration', () => {
   test('counts down 60 s from the code, then registers and signs in with the number', async ({
     page,
   }) => {
-    const smsLabel = regist(page).locator('ion-button', { hasText: '获取验证码' });
-    const smsButton = regist(page).getByRole('button', { name: /获取验证码/ });
+    const smsButton = page.getByRole('button', { name: /获取验证码/ });
     await field(page, '手机号').fill('13512345678');
     await smsButton.click();
-    await expect(smsLabel).toHaveText(/^\s*获取验证码\((60|59)\)\s*$/);
+    await expect(smsButton).toHaveAccessibleName(/^获取验证码\((60|59)\)$/);
     await expect(smsButton).toBeDisabled();
     await page.clock.runFor(30_000);
-    await expect(smsLabel).toHaveText(/获取验证码\((30|29|28)\)/);
+    await expect(smsButton).toHaveAccessibleName(/^获取验证码\((30|29|28)\)$/);
     await page.clock.runFor(31_000);
-    await expect(smsLabel).toHaveText('获取验证码');
+    await expect(smsButton).toHaveAccessibleName('获取验证码');
     await expect(smsButton).toBeEnabled();
 
     await field(page, '短信验证码').fill('123456');
     await page.getByRole('button', { name: /注\s+册/ }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('注册成功！');
-    await expect(alert.locator('.alert-sub-title')).toHaveText(
-      /登录密码与手机号相同\s+请及时修改密码！/,
-    );
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading', { name: '注册成功！' })).toBeVisible();
+    const text = alert.getByRole('heading', { name: /登录密码与手机号相同\s+请及时修改密码！/ });
+    await expect(text).toBeVisible();
     // The CR LF in the text shows as a line break.
-    await expect(alert.locator('.alert-sub-title')).toHaveCSS('white-space', 'pre-line');
-    await expect(loginTitle(page)).toBeVisible();
+    await expect(text).toHaveCSS('white-space', 'pre-line');
+    await expect(shown(page, '用户登录')).toBeVisible();
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ACCOUNT_INFO'))).toBeNull();
 
-    await field(page, '账号').fill('13512345678');
-    await field(page, '密码').fill('13512345678');
-    await page.getByRole('button', { name: /登\s+录/ }).click();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await signIn(page, '13512345678', '13512345678');
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('a number already registered is refused and the page keeps what was typed', async ({
@@ -111,18 +112,17 @@ test.describe('registration', () => {
     page,
   }) => {
     const sms = await holdRequests(page, 'lib/sendmsg');
-    const smsLabel = regist(page).locator('ion-button', { hasText: '获取验证码' });
-    const smsButton = regist(page).getByRole('button', { name: /获取验证码/ });
+    const smsButton = page.getByRole('button', { name: /获取验证码/ });
     await field(page, '手机号').fill('13512345678');
     await smsButton.click();
     await smsButton.click();
     await smsButton.click();
     await expect(smsButton).toBeEnabled();
-    await expect(smsLabel).toHaveText(/^\s*获取验证码\s*$/);
+    await expect(smsButton).toHaveAccessibleName('获取验证码');
     expect(sms.sent()).toBe(1);
 
     sms.release();
-    await expect(smsLabel).toHaveText(/获取验证码\(\d+\)/);
+    await expect(smsButton).toHaveAccessibleName(/^获取验证码\(\d+\)$/);
     expect(sms.sent()).toBe(1);
   });
 
@@ -131,22 +131,20 @@ test.describe('registration', () => {
   }) => {
     const registration = await holdRequests(page, 'auth/regist');
     await field(page, '手机号').fill('13512345678');
-    await regist(page)
-      .getByRole('button', { name: /获取验证码/ })
-      .click();
-    await expect(regist(page).locator('ion-button', { hasText: '获取验证码' })).toHaveText(
-      /\(\d+\)/,
-    );
+    const smsButton = page.getByRole('button', { name: /获取验证码/ });
+    await smsButton.click();
+    await expect(smsButton).toHaveAccessibleName(/^获取验证码\(\d+\)$/);
     await field(page, '短信验证码').fill('123456');
     await page.getByRole('button', { name: /注\s+册/ }).click();
-    await regist(page).getByRole('button', { name: '返回' }).click();
-    await expect(loginTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page, '用户登录')).toBeVisible();
 
     registration.release();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('注册成功！');
-    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
-    await expect(loginTitle(page)).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading', { name: '注册成功！' })).toBeVisible();
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(shown(page, '用户登录')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
   });
 
   test('checks the number before the code, and a wrong code is refused', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import { expect, openApp, openTab, overrideReply, shown, tab, tabBar, test } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 /** Keeps the replies of one endpoint back until the test releases them, with `body`. */
@@ -19,35 +19,43 @@ async function holdReplies(page: Page, endpoint: string) {
 
 test.describe('tab bar', () => {
   test('shows its five entries and switches tabs', async ({ page, consoleErrors }) => {
-    await page.goto('/');
-    await expect(page.locator('ion-tab-button')).toHaveText(['首页', '分类', '', '购物车', '我的']);
-    await expect(page.getByRole('tab', { name: '发布' })).toBeVisible();
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await openApp(page);
+    // The publish entry is its icon alone.
+    await expect(tabBar(page)).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "首页" [selected]
+        - tab "分类"
+        - tab "发布":
+          - img "发布"
+        - tab "购物车"
+        - tab "我的"
+    `);
+    await expect(tabBar(page).getByRole('tab')).toHaveCount(5);
+    await openTab(page, '我的');
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('登录/注册')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
   test('shows the cart count of the signed-in user, and no badge for 0', async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
-    await page.goto('/');
-    await expect(page.locator('ion-tab-button', { hasText: '购物车' })).toContainText('3');
+    await openApp(page);
+    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 3');
 
     await overrideReply(page, 'account/getShopCartNum', '0');
     await page.reload();
-    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-    await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
+    await expect(tab(page, '我的')).toBeVisible();
+    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车');
   });
 
   test('a double tap on 购物车 opens one sign-in page', async ({ page }) => {
-    await page.goto('/');
-    await page.locator('ion-tab-button', { hasText: '购物车' }).dblclick();
-    const login = page.locator('page-login');
-    await expect(login.locator('ion-title')).toHaveText('用户登录');
+    await openApp(page);
+    await tab(page, '购物车').dblclick();
+    await expect(shown(page, '用户登录')).toBeVisible();
     // With a second sign-in page beneath, one back would not reach the tab bar.
-    await login.getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect(login).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByText('用户登录')).toHaveCount(0);
   });
 
   test('signs out at start when the server rejects the stored token', async ({ page }) => {
@@ -56,7 +64,7 @@ test.describe('tab bar', () => {
     const check = await holdReplies(page, 'auth/checkLogin');
     const unread = await holdReplies(page, 'message/getUnreadCount');
     await page.goto('/');
-    const cart = page.getByRole('tab', { name: /购物车/ });
+    const cart = tab(page, '购物车');
     await expect(cart).toHaveAccessibleName('购物车 3');
 
     await check.release('0');
@@ -69,7 +77,7 @@ test.describe('tab bar', () => {
     });
     await page.clock.fastForward(30_000);
 
-    await page.getByRole('tab', { name: '我的' }).click();
+    await openTab(page, '我的');
     await expect(page.getByText('登录/注册')).toBeVisible();
     for (const label of ['系统', '优惠', '私信']) {
       await expect(page.getByRole('button', { name: label })).toHaveText(
@@ -89,15 +97,15 @@ test.describe('tab bar', () => {
 
 test.describe('我的', () => {
   test('signed out: the default picture, grey zeros and no switch', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await openApp(page);
+    await openTab(page, '我的');
     await expect(page.getByRole('img', { name: '头像' })).toHaveAttribute(
       'src',
       '/web/images/default/user.png',
     );
     await expect(page.getByRole('button', { name: /系统/ })).toHaveText(/0\s*系统/);
     await expect(page.getByText('(需求方)')).toHaveCount(0);
-    await expect(page.locator('page-center .rank')).toHaveText('');
+    await expect(page.getByText(/会员$/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: /切换为/ })).toHaveCount(0);
   });
 
@@ -105,11 +113,11 @@ test.describe('我的', () => {
     page,
   }) => {
     await startSignedIn(page, ACCOUNTS.zhongke);
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.locator('page-center').getByText('苏州中科检测技术有限公司')).toBeVisible();
+    await openApp(page);
+    await openTab(page, '我的');
+    await expect(shown(page, '苏州中科检测技术有限公司')).toBeVisible();
     await expect(page.getByText('(提供方)')).toBeVisible();
-    await expect(page.locator('page-center .rank')).toHaveText('VIP会员');
+    await expect(page.getByText('VIP会员', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/4\s*待付款/);
 
     const asked = page.waitForRequest((r) => r.url().includes('account/getOrderCount?type=1'));
@@ -121,8 +129,8 @@ test.describe('我的', () => {
   test('a provider without projects starts on the requirer side', async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhongkeNoProjects);
     await overrideReply(page, 'auth/checkLogin', ACCOUNTS.zhongkeNoProjects);
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await openApp(page);
+    await openTab(page, '我的');
     await expect(page.getByText('(需求方)')).toBeVisible();
     await expect(page.getByRole('button', { name: '切换为提供方身份' })).toBeVisible();
   });
@@ -130,8 +138,8 @@ test.describe('我的', () => {
   test('a failed order count shows the toast and keeps the counts', async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
     await overrideReply(page, 'account/getOrderCount', '0');
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
+    await openApp(page);
+    await openTab(page, '我的');
     await expect(page.getByText('获取订单信息失败！')).toBeVisible();
   });
 });
