@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP_SETTINGS } from '../src/app/core/app-settings';
-import { expect, test } from './fixtures';
+import { expect, tab, test } from './fixtures';
 
 /** Collects the page's CSP violations, from its first script on. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -32,7 +32,7 @@ test.describe('content security policy', () => {
   }) => {
     const violations = await recordViolations(page);
     await page.goto('/');
-    await expect(page.locator('page-home').getByText('品牌实验室')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '品牌实验室' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '热门检测项目' })).toBeVisible();
     // The app's stylesheet applies: Ionic's structure pins the body.
     const body = await page.evaluate(() => {
@@ -40,7 +40,7 @@ test.describe('content security policy', () => {
       return { position: style.position, overflow: style.overflow, margin: style.margin };
     });
     expect(body).toEqual({ position: 'fixed', overflow: 'hidden', margin: '0px' });
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(tab(page, '首页')).toBeVisible();
     expect(await violations()).toEqual([]);
     expect(consoleErrors).toEqual([]);
 
@@ -67,7 +67,7 @@ test.describe('content security policy', () => {
       },
     );
     await page.goto('/');
-    await expect(page.locator('page-home').getByText('品牌实验室')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '品牌实验室' })).toBeVisible();
     expect(await page.evaluate(() => (window as { bridgeReady?: boolean }).bridgeReady)).toBe(true);
     expect(await violations()).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, overrideReply, test } from './fixtures';
+import { expect, overrideReply, tab, test } from './fixtures';
 
 const OUTSIDE = 'https://outside.example/report';
 
@@ -37,10 +37,11 @@ test('a hostile project name leaves the home screen usable and its link opens ou
     { test_id: 1, test_image: 'upload/project/1.jpg', test_name: HOSTILE_NAME },
   ]);
   await page.goto('/');
-  const hot = page.locator('page-home .hots').getByRole('button');
+  // The hot cell, named first by its picture.
+  const hot = page.getByRole('button', { name: /^检测项目图片/ });
   await expect(hot).toHaveText('遮罩水质（106项）详情');
 
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(tab(page, '首页')).toBeVisible();
   const cover = hot.getByText('遮罩');
   expect(await cover.evaluate((el) => getComputedStyle(el).position)).toBe('static');
   await expect(hot.getByText('（106项）')).toHaveCSS('color', 'rgb(240, 65, 65)');
