@@ -24,7 +24,7 @@ export function pictureUrl(path: unknown, base: string = AppConfig.BASE_URL): st
       overflow: hidden;
     }
     :host(.empty) {
-      background: #f4f4f4;
+      background: var(--app-placeholder);
     }
     img {
       display: block;
