@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
 
-const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const homeScreen = (page: Page) => page.locator('page-home').getByText('品牌实验室');
-const loginScreen = (page: Page) => page.getByText('用户登录');
-const shortcut = (page: Page, label: string) =>
-  page.locator('compClass').getByRole('button', { name: label });
+const homeScreen = (page: Page) => page.getByRole('heading', { name: '品牌实验室' });
+const loginScreen = (page: Page) => shown(page, '用户登录');
 
 /** Taps the one back control on screen and checks what shows after it. */
 async function goBack(page: Page, shown: Locator): Promise<void> {
@@ -22,7 +18,7 @@ async function goBack(page: Page, shown: Locator): Promise<void> {
 
 test.describe('back walk', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(homeScreen(page)).toBeVisible();
   });
 
@@ -33,8 +29,8 @@ test.describe('back walk', () => {
     ['仪器需求', '仪器需求'],
   ]) {
     test(`the list ${label} from the home shortcuts`, async ({ page }) => {
-      await shortcut(page, label).click();
-      await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
+      await openShortcut(page, label);
+      await expect(shown(page, title)).toBeVisible();
       await expect(tabBar(page)).toBeHidden();
       await goBack(page, homeScreen(page));
       await expect(tabBar(page)).toBeVisible();
@@ -42,18 +38,18 @@ test.describe('back walk', () => {
   }
 
   const openers: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
-    ['购物车', (page) => tab(page, '购物车').click(), homeScreen],
-    ['发布', (page) => page.getByRole('tab', { name: '发布' }).click(), homeScreen],
+    ['购物车', (page) => openTab(page, '购物车'), homeScreen],
+    ['发布', (page) => openTab(page, '发布'), homeScreen],
     [
       'the message button',
-      (page) => page.locator('compHeader').getByRole('button', { name: '消息' }).click(),
+      (page) => page.getByRole('button', { name: '消息' }).click(),
       homeScreen,
     ],
-    ['签到', (page) => shortcut(page, '签到').click(), homeScreen],
+    ['签到', (page) => openShortcut(page, '签到'), homeScreen],
     [
       '我的',
       async (page) => {
-        await tab(page, '我的').click();
+        await openTab(page, '我的');
         await page.getByText('登录/注册').click();
       },
       (page) => page.getByText('登录/注册'),
@@ -71,12 +67,12 @@ test.describe('back walk', () => {
   test('registration, password recovery and the privacy policy from the sign-in page', async ({
     page,
   }) => {
-    await tab(page, '购物车').click();
+    await openTab(page, '购物车');
     await expect(loginScreen(page)).toBeVisible();
     const steps: [string, Locator][] = [
-      ['手机快速注册', page.locator('ion-title', { hasText: '手机快速注册' })],
-      ['找回密码', page.locator('ion-title', { hasText: '修改密码' })],
-      ['登录即代表您已同意Quorbel隐私政策', page.locator('ion-title', { hasText: '隐私政策' })],
+      ['手机快速注册', shown(page, '手机快速注册')],
+      ['找回密码', shown(page, '修改密码')],
+      ['登录即代表您已同意Quorbel隐私政策', shown(page, 'Quorbel隐私政策')],
     ];
     for (const [link, title] of steps) {
       await page.getByRole('button', { name: link }).click();

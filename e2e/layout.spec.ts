@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import { expect, openApp, openShortcut, overrideReply, test } from './fixtures';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = page.locator('page-home');
-  await expect(home.getByText('品牌实验室')).toBeVisible();
-  return home;
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: '品牌实验室' })).toBeVisible();
 }
 
 test('five brands: each cell a quarter of the row, the fifth on a second row', async ({ page }) => {
@@ -17,16 +15,15 @@ test('five brands: each cell a quarter of the row, the fifth on a second row', a
     user_name: `实验室${i + 1}`,
   }));
   await overrideReply(page, 'company/getBrand', brands);
-  const home = await openHome(page);
-  const cells = brands.map((b) => home.getByRole('button', { name: b.user_name }));
+  await openHome(page);
+  const cells = brands.map((b) => page.getByRole('button', { name: b.user_name }));
   await expect(cells[4]).toBeVisible();
-  const row = await box(home.locator('.brands'));
   const first = await box(cells[0]);
   for (const cell of cells) {
     expect((await box(cell)).width).toBeCloseTo(first.width, 0);
   }
-  // The row has 5 px of padding at each side.
-  expect(first.width).toBeCloseTo((row.width - 10) / 4, 0);
+  // The row is as wide as the screen, with 5 px of padding at each side.
+  expect(first.width).toBeCloseTo((page.viewportSize()!.width - 10) / 4, 0);
   expect((await box(cells[3])).y).toBe(first.y);
   const fifth = await box(cells[4]);
   expect(fifth.y).toBeGreaterThanOrEqual(first.y + first.height);
@@ -41,10 +38,10 @@ test('an empty picture path asks for no image, and its cell keeps its size', asy
   await overrideReply(page, 'project/getHot', hot);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-  const home = await openHome(page);
+  await openHome(page);
   const [withPicture, without] = [
-    home.getByRole('button', { name: '有图项目' }),
-    home.getByRole('button', { name: '无图项目' }),
+    page.getByRole('button', { name: '有图项目' }),
+    page.getByRole('button', { name: '无图项目' }),
   ];
   await expect(withPicture.getByRole('img')).toBeVisible();
   await expect(without.getByRole('img')).toHaveCount(0);
@@ -57,15 +54,15 @@ test('an empty picture path asks for no image, and its cell keeps its size', asy
 test('an instrument requirement shows its kind beside the name and the city at the end', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.locator('compClass').getByRole('button', { name: '仪器需求' }).click();
-  const list = page.locator('page-require-device.ion-page');
-  const row = list.locator('ion-item', { hasText: '扫描电子显微镜' }).first();
+  await openApp(page);
+  await openShortcut(page, '仪器需求');
+  const row = page.getByRole('listitem').filter({ hasText: '扫描电子显微镜' }).first();
   await expect(row).toBeVisible();
   const name = await box(row.getByText('扫描电子显微镜', { exact: true }));
   const kind = await box(row.getByText(/^(外租|委托实验)$/));
   const city = await box(row.getByText(/市$/).first());
-  const text = await box(row.locator('.text'));
+  // The detail below spans the text column, left of the state stamp.
+  const text = await box(row.getByText(/^需租用SEM一周/));
   expect(kind.x - (name.x + name.width)).toBeLessThanOrEqual(8);
   expect(text.x + text.width - (city.x + city.width)).toBeLessThanOrEqual(1);
   expect(city.x).toBeGreaterThan(kind.x + kind.width + 20);
