@@ -80,12 +80,13 @@ export async function holdRequests(
 // Hidden pages (under the one shown, or in another tab) are left out: Ionic marks them
 // aria-hidden and does not draw them.
 
-/** The tab bar; hidden while a pushed page covers it. */
+/** The tab bar; found also while a pushed page covers it, so its text can be read then. */
 export function tabBar(page: Page): Locator {
-  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+  const home = page.getByRole('tab', { name: '首页', includeHidden: true });
+  return page.getByRole('tablist', { includeHidden: true }).filter({ has: home });
 }
 
-/** An entry of the tab bar: "首页", "分类", "发布", "购物车" or "我的". */
+/** An entry of the tab bar shown: "首页", "分类", "发布", "购物车" or "我的". */
 export function tab(page: Page, title: string): Locator {
   return tabBar(page).getByRole('tab', { name: title });
 }

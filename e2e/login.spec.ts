@@ -141,8 +141,8 @@ test.describe('a sign-in that answers late', () => {
 
     login.release();
     await expect.poll(() => storedAccount(page)).toContain('张伟');
-    // USER_SIGNUP went out: the counts are polled.
-    await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 3');
+    // USER_SIGNUP went out: the counts are polled, the covered tab bar holds the cart's.
+    await expect(tabBar(page)).toContainText(/购物车\s*3/);
     await expect(registTitle).toBeVisible();
     await expect(page.getByText('用户登录')).toBeHidden();
 
