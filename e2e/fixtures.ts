@@ -119,6 +119,16 @@ export function toast(page: Page): Locator {
   return page.getByRole('status').last();
 }
 
+/** The home screen's brand cells, named first by their logo's picture. */
+export function brandCells(page: Page): Locator {
+  return page.getByRole('button', { name: /^品牌标志/ });
+}
+
+/** The home screen's hot-project cells, named first by their picture. */
+export function hotCells(page: Page): Locator {
+  return page.getByRole('button', { name: /^检测项目图片/ });
+}
+
 /** Opens the app and waits for its tab bar. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

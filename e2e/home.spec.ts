@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import {
+  brandCells,
   expect,
+  hotCells,
   openApp,
   openShortcut,
   overrideReply,
@@ -18,10 +20,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByText('品牌实验室')).toBeVisible();
 }
 
-// The cells of the two rows, told apart by their pictures' names.
-const brandCells = (page: Page) => page.getByRole('button', { name: /^品牌标志/ });
 const emptyBrandPlaces = (page: Page) => page.getByRole('img', { name: '空缺品牌位' });
-const hotCells = (page: Page) => page.getByRole('button', { name: /^检测项目图片/ });
 const strip = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '仪器共享' }) });
 

@@ -1,4 +1,4 @@
-import { expect, overrideReply, tab, test } from './fixtures';
+import { expect, hotCells, overrideReply, tab, test } from './fixtures';
 
 const OUTSIDE = 'https://outside.example/report';
 
@@ -37,8 +37,7 @@ test('a hostile project name leaves the home screen usable and its link opens ou
     { test_id: 1, test_image: 'upload/project/1.jpg', test_name: HOSTILE_NAME },
   ]);
   await page.goto('/');
-  // The hot cell, named first by its picture.
-  const hot = page.getByRole('button', { name: /^检测项目图片/ });
+  const hot = hotCells(page);
   await expect(hot).toHaveText('遮罩水质（106项）详情');
 
   await expect(tab(page, '首页')).toBeVisible();
