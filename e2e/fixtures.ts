@@ -56,20 +56,30 @@ export async function overrideReply(
 
 /**
  * Holds every request to one endpoint ("auth/login") until `release` is called; they then
- * go on to the demo API. `sent` tells how many were asked. Call it before the page asks.
+ * go on to the demo API, or, given a `body`, are answered with it as `overrideReply` does.
+ * `sent` tells how many were asked. Call it before the page asks.
  */
 export async function holdRequests(
   page: Page,
   endpoint: string,
-): Promise<{ release: () => void; sent: () => number }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+): Promise<{ release: (body?: unknown) => void; sent: () => number }> {
+  let release!: (body?: unknown) => void;
+  const released = new Promise<{ body?: unknown }>(
+    (resolve) => (release = (body) => resolve({ body })),
+  );
   let sent = 0;
   const hold = async (route: Route) => {
     sent++;
-    await released;
+    const { body } = await released;
     // The page may have gone meanwhile.
-    await route.continue().catch(() => undefined);
+    const answer =
+      body === undefined
+        ? route.continue()
+        : route.fulfill({
+            contentType: 'application/json; charset=utf-8',
+            body: typeof body === 'string' ? body : JSON.stringify(body),
+          });
+    await answer.catch(() => undefined);
   };
   await page.route(`**/api/${endpoint}?*`, hold);
   await page.route(`**/api/${endpoint}`, hold);

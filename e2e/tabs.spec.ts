@@ -1,21 +1,15 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, openApp, openTab, overrideReply, shown, tab, tabBar, test } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  openApp,
+  openTab,
+  overrideReply,
+  shown,
+  tab,
+  tabBar,
+  test,
+} from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
-
-/** Keeps the replies of one endpoint back until the test releases them, with `body`. */
-async function holdReplies(page: Page, endpoint: string) {
-  const held: Route[] = [];
-  await page.route(`**/api/${endpoint}?*`, (route) => void held.push(route));
-  return {
-    async release(body: unknown): Promise<void> {
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      const text = typeof body === 'string' ? body : JSON.stringify(body);
-      for (const route of held.splice(0)) {
-        await route.fulfill({ contentType: 'application/json; charset=utf-8', body: text });
-      }
-    },
-  };
-}
 
 test.describe('tab bar', () => {
   test('shows its five entries and switches tabs', async ({ page, consoleErrors }) => {
@@ -61,16 +55,18 @@ test.describe('tab bar', () => {
   test('signs out at start when the server rejects the stored token', async ({ page }) => {
     await page.clock.install();
     await startSignedIn(page, ACCOUNTS.zhangWei);
-    const check = await holdReplies(page, 'auth/checkLogin');
-    const unread = await holdReplies(page, 'message/getUnreadCount');
+    const check = await holdRequests(page, 'auth/checkLogin');
+    const unread = await holdRequests(page, 'message/getUnreadCount');
     await page.goto('/');
     const cart = tab(page, '购物车');
     await expect(cart).toHaveAccessibleName('购物车 3');
 
-    await check.release('0');
+    await expect.poll(check.sent).toBeGreaterThan(0);
+    check.release('0');
     await expect(cart).toHaveAccessibleName('购物车');
     // The unread counts asked with the old account arrive only after the sign-out.
-    await unread.release({ all: 5, system: 2, discount: 3, chat: 0 });
+    await expect.poll(unread.sent).toBeGreaterThan(0);
+    unread.release({ all: 5, system: 2, discount: 3, chat: 0 });
     const asked: string[] = [];
     page.on('request', (request) => {
       if (/getUnreadCount|getShopCartNum/.test(request.url())) asked.push(request.url());
