@@ -11,6 +11,9 @@ import { ListPageParams } from '../app/shared/list-page/catalogue-list';
 import { CompListEnd } from '../app/shared/paged-list/comp-list-end';
 import { CompListHeader } from '../app/shared/list-page/comp-list-header';
 
+/** Entries of a list reply that are no rows: a list keeps none of them. */
+export const NO_ROWS: readonly unknown[] = [null, 1, '5', true, [], [null], [{ id: 1 }]];
+
 export interface SentList {
   path: string;
   query: string;

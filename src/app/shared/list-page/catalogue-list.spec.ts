@@ -21,6 +21,7 @@ class TestList extends CatalogueList<Row> {
   protected readonly endpoint = 'test/getList';
   protected readonly detailPage = 'ProjectDetailPage';
   readonly filterEntries: readonly FilterEntry[] = [];
+  protected readonly displayFields = ['province', 'city'] as const;
   protected override readonly skipEmptyNames: boolean = true;
   protected initialFilter(params: ListPageParams): ListFilter {
     return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };
@@ -151,6 +152,33 @@ describe('CatalogueList', () => {
     expect(t.layers).toEqual(['add', 'add', 'remove', 'remove']);
   });
 
+  it('removes the dim layer after a choice whose reload throws', () => {
+    const { page } = open({ header: true });
+    page.showMenu('location');
+    vi.spyOn(page, 'getData').mockImplementation(() => {
+      throw new Error('reload failed');
+    });
+    expect(() => page.filter('location', '江苏省')).toThrow('reload failed');
+    expect([page.show(), t.layers]).toEqual([{}, ['add', 'remove']]);
+  });
+
+  it('keeps only the records of a reply, and reads their place names as text', () => {
+    const { fixture, page } = open();
+    t.answer(fixture, [
+      null,
+      1,
+      '5',
+      [{ id: 9 }],
+      { id: 1, province: 31, city: { name: '上海市' } },
+      { id: 2, province: ['江苏省'], city: '南京市' },
+    ]);
+    expect(shown(fixture)).toEqual([1, 2]);
+    expect(page.address()).toEqual({ province: ['31'], city: ['南京市'] });
+    page.loadMore();
+    t.answer(fixture, [null, { id: 3, province: true, city: 0 }]);
+    expect(shown(fixture)).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [{ header: true }, 'root'],
     [undefined, 'home'],
@@ -166,6 +194,7 @@ describe('RequirementList', () => {
   class TestRequirements extends RequirementList<Row> {
     protected readonly endpoint = 'test/getRequireList';
     protected readonly detailPage = 'ProjectDetailPage';
+    protected readonly displayFields = ['province', 'city'] as const;
     protected locationOf(row: Row): [unknown, unknown] {
       return [row.province, row.city];
     }

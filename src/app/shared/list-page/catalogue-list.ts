@@ -1,6 +1,7 @@
 import { Directive, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { Municipalities } from '../../core/app-constants';
 import { Lib, RequestOptions } from '../../core/lib/lib';
+import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
 import { Nav, NavStack } from '../../core/nav';
 import { ListPageParams, PageName } from '../../core/page-params';
@@ -48,6 +49,8 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
     'ProjectDetailPage' | 'DeviceDetailPage' | 'RequireDetailPage' | 'RequireDeviceDetailPage'
   >;
   abstract readonly filterEntries: readonly FilterEntry[];
+  /** The fields its rows show as text (the place names among them); they arrive as text. */
+  protected abstract readonly displayFields: DisplayFields<Row>;
   /** Whether opening a menu resets the filter and reloads at once. */
   protected readonly resetOnMenu: boolean = false;
   /** Whether empty names stay out of the location lists. */
@@ -101,9 +104,13 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
 
   filter(key: string, value: unknown): void {
     this.show.set({});
-    this.lib.filterWhere(key, value, this.where);
-    this.getData({ tap: true });
-    this.lib.removeBackGround();
+    // The menu has closed: its dim layer goes whatever becomes of the reload.
+    try {
+      this.lib.filterWhere(key, value, this.where);
+      this.getData({ tap: true });
+    } finally {
+      this.lib.removeBackGround();
+    }
   }
 
   navDetail(id: unknown): void {
@@ -124,6 +131,7 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
         return endpoint();
       },
       request: () => this.where,
+      read: (reply) => rowsOf<Row>(reply, this.displayFields),
       prepare: (fresh) => this.prepare(fresh),
       placed: (fresh) => this.feedLocations(fresh),
     });

@@ -101,6 +101,8 @@ describe('PagedList', () => {
     ['a record', { a: 1 }, [], true],
     ['a list without entries', [], [], false],
     ['rows', rows(2), [1, 2], false],
+    ['rows among nulls, numbers, texts and lists', [null, 1, ...rows(2), '5', [3]], [1, 2], false],
+    ['only things that are no rows', [null, 1, true], [], false],
   ])('a first page of %s replaces the rows held', (_name, reply, shown, nodata) => {
     const list = paged();
     void list.load();

@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { finalize, Observable } from 'rxjs';
 import { Lib, RequestOptions } from '../../core/lib/lib';
+import { rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
 import { whenBack } from '../lost-loads';
 
@@ -35,16 +36,16 @@ export interface PagedListOptions<Row> {
   readonly firstLimit?: boolean;
   /** One request for the whole list: no further pages. */
   readonly single?: boolean;
-  /** The rows a reply holds; null for no data. By default a list is its rows, anything else no data. */
+  /**
+   * The rows a reply holds; null for no data. By default the records of a list are its rows
+   * (anything else in it is dropped), and a reply that is no list is no data.
+   */
   read?(reply: unknown, first: boolean): readonly Row[] | null;
   /** Readies freshly arrived rows for showing; rows already held stay as they are. */
   prepare?(fresh: Row[]): Row[];
   /** A first page's rows have been placed. */
   placed?(fresh: readonly Row[]): void;
 }
-
-const readList = <Row>(reply: unknown): readonly Row[] | null =>
-  Array.isArray(reply) ? (reply as Row[]) : null;
 
 /**
  * The rows of a list paged by offset. Only the newest first page counts: a reply to an earlier
@@ -179,7 +180,7 @@ export class PagedList<Row> {
   }
 
   private read(reply: unknown, first: boolean): readonly Row[] | null {
-    return this.options.read ? this.options.read(reply, first) : readList<Row>(reply);
+    return this.options.read ? this.options.read(reply, first) : rowsOf<Row>(reply, []);
   }
 
   private prepare(fresh: readonly Row[]): Row[] {

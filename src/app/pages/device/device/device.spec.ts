@@ -1,4 +1,4 @@
-import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -31,6 +31,18 @@ describe('DevicePage', () => {
     expect(t.sent.at(-1)!.query).toBe(
       'keyword=%E6%B0%B4&location=&order_column=rental_price&order_type=desc&limit=20&onsite=',
     );
+  });
+
+  it('shows the cards of a hostile reply: numbers as text, records and lists as nothing', () => {
+    const fixture = open();
+    t.answer(fixture, [
+      ...NO_ROWS,
+      { ...shares(1)[0], instrument_name: 42, user_name: { name: '中科' } },
+      { share_id: 2, instrument_name: ['显微镜'], user_name: null, rental_price: {} },
+    ]);
+    expect(t.texts(fixture, '.card .name')).toEqual(['42', '']);
+    expect(t.texts(fixture, '.card .owner')).toEqual(['', '']);
+    expect(t.texts(fixture, '.card .price')).toEqual(['面议', '面议']);
   });
 
   it('shows five shares as three rows of cards, the last with an empty cell, and pages by cards', () => {

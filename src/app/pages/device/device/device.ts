@@ -47,6 +47,12 @@ export interface InstrumentShareRow extends PromotionPrice {
 export class DevicePage extends CatalogueList<InstrumentShareRow> {
   protected readonly endpoint = 'device/getList';
   protected readonly detailPage = 'DeviceDetailPage';
+  protected readonly displayFields = [
+    'instrument_name',
+    'user_name',
+    'office_address_province',
+    'office_address_city',
+  ] as const;
   readonly filterEntries: readonly FilterEntry[] = [
     { label: '价格', key: 'rental_price', kind: 'sort', choices: ['由低到高', '由高到低'] },
     { label: '地点', key: 'location', kind: 'location' },

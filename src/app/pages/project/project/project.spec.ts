@@ -1,4 +1,4 @@
-import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
@@ -74,6 +74,28 @@ describe('ProjectPage', () => {
       '99元面议5 工作日',
       '100元5 工作日',
     ]);
+  });
+
+  it('shows the rows of a hostile reply: numbers as text, records and lists as nothing', () => {
+    const fixture = open({ header: true });
+    t.answer(fixture, [
+      ...NO_ROWS,
+      {
+        ...row(1, 100, ''),
+        test_name: 5,
+        test_object: { html: '<b>x</b>' },
+        user_name: ['苏州检测'],
+        office_address_city: 320500,
+        test_period: { days: 5 },
+      },
+      { test_id: 2, test_name: null, test_price: null, promotion_info: null },
+    ]);
+    expect(t.texts(fixture, '.name')).toEqual(['5', '']);
+    expect(t.texts(fixture, '.object')).toEqual(['', '']);
+    expect(t.texts(fixture, '.meta')).toEqual(['320500', '']);
+    expect(t.texts(fixture, '.period').map((p) => p.trim())).toEqual(['工作日', '工作日']);
+    t.tap(fixture, '地点');
+    expect(t.texts(fixture, '.location-row button')).toEqual(['全部', '江苏省', '', '320500', '']);
   });
 
   it('keeps the picture cell without asking for an image when a row has no picture', () => {

@@ -55,6 +55,14 @@ export class ProjectPage extends CatalogueList<TestProjectRow> {
   protected readonly endpoint = 'project/getList';
   protected readonly detailPage = 'ProjectDetailPage';
   protected override readonly resetOnMenu = true;
+  protected readonly displayFields = [
+    'test_name',
+    'test_object',
+    'user_name',
+    'office_address_province',
+    'office_address_city',
+    'test_period',
+  ] as const;
   readonly filterEntries: readonly FilterEntry[] = [
     { label: '价格', key: 'test_price', kind: 'sort', choices: ['由低到高', '由高到低'] },
     { label: '地点', key: 'location', kind: 'location' },

@@ -1,4 +1,4 @@
-import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { RequirePage } from './require';
 
@@ -16,6 +16,32 @@ describe('RequirePage', () => {
     expect(t.sent.at(-1)!.query).toBe(
       'keyword=%E6%B0%B4&location=&order_column=insert_date&order_type=asc&limit=20&onsite=',
     );
+  });
+
+  it('shows the rows of a hostile reply: numbers as text, records and lists as nothing', () => {
+    const fixture = t.open(RequirePage, { header: true }, [RichTextPipe]);
+    t.answer(fixture, [
+      ...NO_ROWS,
+      {
+        testing_id: 1,
+        testing_name: 2026,
+        testing_detail: [1, 2],
+        testing_area_province: { name: '江苏省' },
+        testing_area_city: 320500,
+        testing_states_name: true,
+      },
+      { testing_id: null, testing_name: null, testing_area_city: { city: '苏州市' } },
+    ]);
+    const titles = [...fixture.nativeElement.querySelectorAll('.title')] as HTMLElement[];
+    expect(titles.map((el) => [...el.children].map((c) => c.textContent?.trim()))).toEqual([
+      ['2026', '320500'],
+      [''],
+    ]);
+    expect(t.texts(fixture, '.detail')).toEqual(['', '']);
+    expect(t.texts(fixture, '.seal')).toEqual(['', '']);
+    t.tap(fixture, '地点');
+    // A name that is no text stays out, as an empty one does; an absent one comes in once.
+    expect(t.texts(fixture, '.location-row button')).toEqual(['全部', '', '320500']);
   });
 
   it('shows the city only when there is one, and the state in the stamp as sent', () => {

@@ -29,6 +29,13 @@ export interface TestRequirementRow {
 export class RequirePage extends RequirementList<TestRequirementRow> {
   protected readonly endpoint = 'require/getList';
   protected readonly detailPage = 'RequireDetailPage';
+  protected readonly displayFields = [
+    'testing_name',
+    'testing_detail',
+    'testing_area_province',
+    'testing_area_city',
+    'testing_states_name',
+  ] as const;
 
   protected locationOf(row: TestRequirementRow): [unknown, unknown] {
     return [row.testing_area_province, row.testing_area_city];

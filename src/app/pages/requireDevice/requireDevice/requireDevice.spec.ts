@@ -1,4 +1,4 @@
-import { CatalogueTesting } from '../../../../testing/catalogue-lists';
+import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { RequireDevicePage } from './requireDevice';
 
@@ -32,5 +32,26 @@ describe('RequireDevicePage', () => {
     ]);
     (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
     expect(t.pushed).toEqual([['root', 'RequireDeviceDetailPage', { id: 1 }]]);
+  });
+
+  it('shows the rows of a hostile reply: numbers as text, records and lists as nothing', () => {
+    const fixture = t.open(RequireDevicePage, { header: true }, [RichTextPipe]);
+    t.answer(fixture, [
+      ...NO_ROWS,
+      {
+        requirement_id: 1,
+        instrument_name: { name: '液相色谱仪' },
+        type_name: 2,
+        requirement_detail: 12.5,
+        office_address_province: '江苏省',
+        office_address_city: ['苏州市'],
+        states_name: 9,
+      },
+    ]);
+    const titles = [...fixture.nativeElement.querySelectorAll('.title')] as HTMLElement[];
+    expect(titles.map((el) => [...el.children].map((c) => c.textContent?.trim()))).toEqual([
+      ['', '2'],
+    ]);
+    expect([t.texts(fixture, '.detail'), t.texts(fixture, '.seal')]).toEqual([['12.5'], ['9']]);
   });
 });

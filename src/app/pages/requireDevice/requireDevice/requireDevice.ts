@@ -30,6 +30,14 @@ export interface InstrumentRequirementRow {
 export class RequireDevicePage extends RequirementList<InstrumentRequirementRow> {
   protected readonly endpoint = 'device/getRequireList';
   protected readonly detailPage = 'RequireDeviceDetailPage';
+  protected readonly displayFields = [
+    'instrument_name',
+    'type_name',
+    'requirement_detail',
+    'office_address_province',
+    'office_address_city',
+    'states_name',
+  ] as const;
 
   protected locationOf(row: InstrumentRequirementRow): [unknown, unknown] {
     return [row.office_address_province, row.office_address_city];
