@@ -4,6 +4,7 @@ import { EventBus } from './event-bus';
 import { Overlays } from './overlays';
 import { Lib } from './lib/lib';
 import { isEmpty, looseEquals } from './lib/loose';
+import { isRecord } from './lib/reply-shape';
 import { APP_INFO } from '../platform/app-info';
 import { FILE_FOLDERS } from '../platform/file-folders';
 import { FILE_OPENER } from '../platform/file-opener';
@@ -13,9 +14,9 @@ import { SYSTEM_BROWSER } from '../platform/system-browser';
 /** 1: the start-up check asks to upgrade; 2: it insists (cancel closes the app); else silence. */
 export type UpgradeFlag = number | string;
 
-/** The reply of "lib/getVersion". */
+/** The reply of "lib/getVersion", its version as text. */
 export interface VersionInfo {
-  version: string | number;
+  version: string;
   upgrade_flag?: UpgradeFlag;
 }
 
@@ -27,11 +28,15 @@ export interface VersionNotice {
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 const PROGRESS_TITLE = '下载进度：';
 
-/** A reply that names no version (text or number) is as good as none. */
-function isVersionInfo(reply: unknown): reply is VersionInfo {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const version = (reply as Partial<Record<'version', unknown>>).version;
-  return typeof version === 'string' || typeof version === 'number';
+/**
+ * The version a reply names, as text (compared and shown so). A reply that names none, neither
+ * a text nor a number, is as good as no reply.
+ */
+function versionInfo(reply: unknown): VersionInfo | null {
+  if (!isRecord(reply)) return null;
+  const { version } = reply;
+  if (typeof version !== 'string' && typeof version !== 'number') return null;
+  return { ...reply, version: String(version) };
 }
 
 /** The package is installed with the app's rights: fetch it only over https. */
@@ -83,13 +88,14 @@ export class Version {
           return;
         }
         this.lib.get<unknown>('lib/getVersion', { version: installed }).subscribe((reply) => {
-          if (!isVersionInfo(reply)) {
+          const info = versionInfo(reply);
+          if (!info) {
             this.lib.popError(Messages.VERSION_FAIL);
             return;
           }
           // Compared as texts, and only for equality: "2.0" is not 2, and a version
           // that sorts lower is still "new".
-          onReply(reply, String(reply.version) !== installed);
+          onReply(info, info.version !== installed);
         });
       },
       () => this.lib.popError(Messages.VERSION_FAIL),

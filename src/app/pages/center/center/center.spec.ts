@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { Subject } from 'rxjs';
 import { AccountInfo } from '../../../core/account-info';
 import { EventBus } from '../../../core/event-bus';
@@ -7,6 +7,7 @@ import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { CenterPage } from './center';
+import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
 import { RedPipe } from './red.pipe';
 
 type Hub = CenterPage & {
@@ -161,6 +162,37 @@ describe('CenterPage', () => {
       0, 0, 0,
     ]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('CenterPage band', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', '苏州中科', '苏州中科'],
+    ['a number', 13900139000, '13900139000'],
+    ['a record', { first: '张' }, ''],
+    ['a list', ['张伟'], ''],
+    ['nothing', null, ''],
+  ])('shows a stored name that is %s as %j', async (_, name, shown) => {
+    const stored = { uid: 2, name, photo: { path: 'x' }, rank_id: [4], user_type: 1 };
+    const lib = {
+      getUserInfo: async () => stored,
+      getUnreadMsg: () => new Subject<unknown>(),
+      get: () => new Subject<unknown>(),
+      popError: () => undefined,
+      isEmpty,
+    };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+    });
+    TestBed.overrideComponent(CenterPage, {
+      set: { imports: [RedPipe, UserRankPipe], schemas: [NO_ERRORS_SCHEMA] },
+    });
+    const fixture = TestBed.createComponent(CenterPage);
+    await fixture.componentInstance.init();
+    fixture.detectChanges();
+    const band = fixture.nativeElement.querySelector('.band') as HTMLElement;
+    expect(band.querySelector('.name')?.textContent).toBe(shown);
+    expect(band.textContent).toContain('(需求方)');
   });
 });
 

@@ -4,10 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { listOutline, settingsOutline } from 'ionicons/icons';
 import { EventNames, Messages } from '../../../core/app-constants';
-import { UnreadCounts } from '../../../core/account-info';
+import { AccountInfo, UnreadCounts } from '../../../core/account-info';
 import { listen } from '../../../core/event-bus';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
+import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
@@ -32,6 +33,9 @@ interface OrderCountsReply {
   waitEstimateCount: unknown;
   doneDealCount: unknown;
 }
+
+/** The account as the band shows it: the name is text, whatever the sign-in stored. */
+const ACCOUNT_FIELDS: DisplayFields<AccountInfo> = ['name'];
 
 const NO_ORDERS: OrderCounts = { waitPay: 0, doing: 0, waitRemark: 0, done: 0 };
 const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as unknown };
@@ -73,8 +77,8 @@ export class CenterPage extends PageBase {
   }
 
   override async init(): Promise<void> {
-    const info = await this.lib.getUserInfo();
-    if (info === '') {
+    const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    if (!info) {
       this.img.set('images/default/user.png');
       this.userNm.set('登录/注册');
       this.uid.set('');
@@ -84,7 +88,7 @@ export class CenterPage extends PageBase {
       this.order.set({ 1: NO_ORDERS, 2: NO_ORDERS });
       return;
     }
-    this.userNm.set(info.name);
+    this.userNm.set(info.name ?? '');
     this.img.set(info.photo);
     this.uid.set(info.uid);
     this.rank_id.set(info.rank_id);

@@ -189,6 +189,33 @@ describe('HomePage', () => {
     expect(opened).toEqual([['ProjectDetailPage', { id: 3 }]]);
   });
 
+  it('shows the rows of hostile replies: numbers as text, records and lists as nothing', () => {
+    const junk = [null, 1, '5', true, [], [null]];
+    replies['project/getHot'] = () =>
+      of([...junk, { test_id: 1, test_name: 2026 }, { test_id: 2, test_name: { b: '项目' } }]);
+    replies['company/getBrand'] = () =>
+      of([...junk, { company_id: 1, user_name: ['实验室'] }, { company_id: 2, user_name: 8 }]);
+    replies['news/getTitle'] = () =>
+      of([...junk, { article_id: 1, article_title: 42 }, { article_id: 2, article_title: null }]);
+    const fixture = load();
+    expect(text(fixture, '.hots .cell-name')).toEqual(['2026', '']);
+    expect(text(fixture, '.brands .cell-name')).toEqual(['', '8', '虚位以待', '虚位以待']);
+    expect(text(fixture, '.news-line')).toEqual(['42', '']);
+    fixture.nativeElement.querySelectorAll('.hots button')[1].click();
+    expect(opened).toEqual([['ProjectDetailPage', { id: 2 }]]);
+  });
+
+  it.each([[[null]], [[1, '5', true]]])(
+    'a reply of %j holds no row: the rows stay empty, without places',
+    (reply) => {
+      replies['project/getHot'] = () => of(reply);
+      replies['company/getBrand'] = () => of(reply);
+      replies['news/getTitle'] = () => of(reply);
+      const fixture = load();
+      expect(fixture.nativeElement.querySelectorAll('.cell, .news-line')).toHaveLength(0);
+    },
+  );
+
   describe('the news ticker', () => {
     beforeEach(() => {
       vi.useFakeTimers();

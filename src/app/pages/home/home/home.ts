@@ -17,6 +17,7 @@ import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
+import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompClass } from '../../../components/class/comp-class';
 import { CompHeader } from '../../../components/header/comp-header';
@@ -41,6 +42,10 @@ export interface HotProject {
   /** Markup. */
   test_name: string;
 }
+
+const HOT_FIELDS: DisplayFields<HotProject> = ['test_name'];
+const BRAND_FIELDS: DisplayFields<BrandLab> = ['user_name'];
+const NEWS_FIELDS: DisplayFields<NewsTitle> = ['article_title'];
 
 // The page dots, drawn inside the slide show's shadow root.
 const PAGINATION_STYLES = `
@@ -115,24 +120,24 @@ export class HomePage extends PageBase implements AfterViewInit {
 
   getData(): void {
     this.loads.load(
-      () =>
-        this.lib.get<HotProject[] | ''>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      () => this.lib.get<unknown>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
       (reply) => {
-        if (Array.isArray(reply) && reply.length) this.list.set(reply);
+        const rows = rowsOf(reply, HOT_FIELDS);
+        if (rows?.length) this.list.set(rows);
       },
     );
   }
 
   getBrand(): void {
     this.loads.load(
-      () =>
-        this.lib.get<BrandLab[] | ''>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      () => this.lib.get<unknown>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
       (reply) => {
-        if (!Array.isArray(reply) || !reply.length) return;
-        this.companyList.set(reply);
-        if (reply.length < AppConfig.HOME_ONE_ROW_LIMIT) {
+        const rows = rowsOf(reply, BRAND_FIELDS);
+        if (!rows?.length) return;
+        this.companyList.set(rows);
+        if (rows.length < AppConfig.HOME_ONE_ROW_LIMIT) {
           this.companyOtherList.set(
-            this.lib.creatArray(AppConfig.HOME_ONE_ROW_LIMIT - reply.length),
+            this.lib.creatArray(AppConfig.HOME_ONE_ROW_LIMIT - rows.length),
           );
         }
       },
@@ -141,10 +146,11 @@ export class HomePage extends PageBase implements AfterViewInit {
 
   getNews(): void {
     this.loads.load(
-      () => this.lib.getList<NewsTitle[] | ''>('news/getTitle', {}),
+      () => this.lib.getList<unknown>('news/getTitle', {}),
       (reply) => {
-        this.newsList.set(reply);
-        this.news.lines.set(Array.isArray(reply) ? [...reply] : []);
+        const rows = rowsOf(reply, NEWS_FIELDS);
+        this.newsList.set(rows ?? '');
+        this.news.lines.set(rows ?? []);
       },
     );
   }

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject } from 'rxjs';
@@ -6,6 +6,7 @@ import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone } from '../../../core/lib/validators';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { RegistPage, registOutcome } from './regist';
 
 interface Request {
@@ -235,5 +236,40 @@ describe('RegistPage', () => {
       page.regist();
       expect(sent('post').length).toBe(2);
     });
+  });
+});
+
+describe('RegistPage agreement panel', () => {
+  it.each<[string, unknown, string, string]>([
+    ['a number title', { article_title: 2026, article_content: '<p>条款</p>' }, '2026', '条款'],
+    ['record and list fields', { article_title: { t: 1 }, article_content: ['<p>x</p>'] }, '', ''],
+    ['a list', [{ article_title: '用户使用协议' }], '', ''],
+    ['true', true, '', ''],
+  ])('shows an agreement of %s as text, or as nothing', (_, reply, title, text) => {
+    const article = new Subject<unknown>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: Lib,
+          useValue: {
+            get: () => article,
+            addBottomBackGround: () => undefined,
+            removeBackGround: () => undefined,
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(RegistPage, {
+      set: { imports: [RichTextPipe], schemas: [NO_ERRORS_SCHEMA] },
+    });
+    const fixture = TestBed.createComponent(RegistPage);
+    article.next(reply);
+    fixture.detectChanges();
+    const panel = fixture.nativeElement.querySelector('[aria-label="使用协议"]') as HTMLElement;
+    expect(panel.querySelector('h2')?.textContent).toBe(title);
+    expect(panel.querySelector('.agreement-text')?.textContent).toBe(text);
+    // The panel's footer still lets the user agree.
+    expect(fixture.nativeElement.textContent).toContain('同意');
   });
 });

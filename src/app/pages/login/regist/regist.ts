@@ -22,6 +22,7 @@ import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
+import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -33,6 +34,8 @@ export interface Article {
   article_title?: string;
   article_content?: string;
 }
+
+const ARTICLE_FIELDS: DisplayFields<Article> = ['article_title', 'article_content'];
 
 /** What a reply of "auth/regist" means to the page. */
 export type RegistOutcome = 'success' | 'fail' | 'auth' | 'exists';
@@ -98,9 +101,9 @@ export class RegistPage implements OnDestroy {
   constructor() {
     this.lib.addBottomBackGround('240px', this.page);
     this.lib
-      .get<Article | ''>('lib/getArticle', { key: '使用协议' })
+      .get<unknown>('lib/getArticle', { key: '使用协议' })
       // Without any reply the panel still comes, so the user can agree or leave.
-      .pipe(defaultIfEmpty<Article | '', ''>(''))
+      .pipe(defaultIfEmpty(''))
       .subscribe((reply) => this.openAgreement(reply));
   }
 
@@ -158,8 +161,8 @@ export class RegistPage implements OnDestroy {
     return true;
   }
 
-  private openAgreement(reply: Article | ''): void {
-    this.agreement.set(typeof reply === 'object' && reply !== null ? reply : {});
+  private openAgreement(reply: unknown): void {
+    this.agreement.set(recordOf(reply, ARTICLE_FIELDS) ?? {});
     this.showAgreement.set(true);
   }
 

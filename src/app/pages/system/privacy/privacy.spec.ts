@@ -36,10 +36,17 @@ describe('PrivacyPage', () => {
     expect(page.data()).toEqual(article);
   });
 
+  it('shows a number title as text, and content that is no text as nothing', () => {
+    const { page, request } = open();
+    request.flush(JSON.stringify([{ article_title: 53, article_content: { p: '正文' } }]));
+    expect(page.data()).toEqual({ article_title: '53', article_content: '' });
+  });
+
   it.each([
     ['an empty list', '[]'],
     ['an empty body', ''],
     ['a list without a record', '[0]'],
+    ['a list whose first entry is no record', '[null, {"article_title": "其他"}]'],
   ])('stays blank on %s', (_, body) => {
     const { page, request } = open();
     request.flush(body);

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
+import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 
 /** The article of "news/getDetail", as far as this page reads it. */
@@ -13,6 +14,8 @@ export interface PrivacyArticle {
   article_title?: string;
   article_content?: string;
 }
+
+const ARTICLE_FIELDS: DisplayFields<PrivacyArticle> = ['article_title', 'article_content'];
 
 /** The server keeps the privacy text as this news article. */
 const PRIVACY_ARTICLE_ID = 53;
@@ -36,8 +39,8 @@ export class PrivacyPage {
 
   getDetail(): void {
     this.lib.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }).subscribe((reply) => {
-      const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-      if (typeof first === 'object' && first !== null) this.data.set(first as PrivacyArticle);
+      const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
+      if (article) this.data.set(article);
     });
   }
 }
