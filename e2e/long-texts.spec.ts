@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import { expect, openApp, openShortcut, openTab, overrideReply, test } from './fixtures';
 import { ACCOUNTS } from './signed-in';
 
 /** A server text of `length` characters, Chinese and Latin words with blanks between them. */
@@ -12,6 +12,8 @@ const longAfter = (head: string) => head + LONG.slice(head.length);
 const startOf = (text: string) => new RegExp(`^\\s*${text.slice(0, 12)}`);
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
+/** The rows of the list shown; the pages under it are hidden. */
+const rows = (page: Page) => page.getByRole('listitem');
 
 /** The row's box is that of a row with ordinary texts, and it stays within the screen. */
 async function expectSameBox(row: Locator, ordinary: Locator, page: Page): Promise<void> {
@@ -31,26 +33,21 @@ async function expectLines(row: Locator, texts: Record<string, number>): Promise
   }
 }
 
-async function openList(page: Page, shortcut: string, selector: string): Promise<Locator> {
-  await page.goto('/');
-  await page.locator('compClass').getByRole('button', { name: shortcut }).click();
-  return page.locator(`${selector}.ion-page`);
-}
-
 /**
- * Opens a list whose reply holds a row named `ordinary` and one named by the long text `name`;
- * gives the long row once it is as high as the ordinary one.
+ * Opens a list from its shortcut whose reply holds a row named `ordinary` and one named by the
+ * long text `name`; gives the long row once it is as high as the ordinary one.
  */
 async function longRow(
   page: Page,
-  [shortcut, selector]: [string, string],
+  shortcut: string,
   ordinary: string,
   name: string,
 ): Promise<Locator> {
-  const list = await openList(page, shortcut, selector);
-  const plain = list.locator('ion-item', { hasText: ordinary });
+  await openApp(page);
+  await openShortcut(page, shortcut);
+  const plain = rows(page).filter({ hasText: ordinary });
   await expect(plain).toBeVisible();
-  const row = list.locator('ion-item', { hasText: startOf(name) });
+  const row = rows(page).filter({ hasText: startOf(name) });
   await expectSameBox(row, plain, page);
   return row;
 }
@@ -82,7 +79,7 @@ test.describe('long texts keep their rows', () => {
         test_period: period,
       },
     ]);
-    const row = await longRow(page, ['检测项目', 'page-project'], '常规项目', name);
+    const row = await longRow(page, '检测项目', '常规项目', name);
     await expectLines(row, Object.fromEntries(texts.map((t) => [t, 1])));
     // The provider keeps a part of its line beside a long city.
     expect((await box(row.getByText(startOf(provider)))).width).toBeGreaterThan(100);
@@ -101,7 +98,7 @@ test.describe('long texts keep their rows', () => {
         testing_states_name: state,
       },
     ]);
-    let row = await longRow(page, ['检测需求', 'page-require'], '常规需求', name);
+    let row = await longRow(page, '检测需求', '常规需求', name);
     // The state stands turned in its stamp: its box is higher than its one line.
     await expectLines(row, { [name]: 1, [city]: 1, [detail]: 3, [state]: 3 });
 
@@ -117,7 +114,7 @@ test.describe('long texts keep their rows', () => {
         states_name: state,
       },
     ]);
-    row = await longRow(page, ['仪器需求', 'page-require-device'], '常规仪器', name);
+    row = await longRow(page, '仪器需求', '常规仪器', name);
     await expectLines(row, { [name]: 1, [kind]: 1, [city]: 1, [detail]: 3 });
     // Name, kind and city each keep a part of the line.
     for (const text of [name, kind, city]) {
@@ -135,34 +132,38 @@ test.describe('long texts keep their rows', () => {
       promotion_info: '',
     });
     await overrideReply(page, 'device/getList', [share(1, ''), share(2, LONG)]);
-    const list = await openList(page, '仪器共享', 'page-device');
-    const ordinary = list.getByRole('button', { name: /^常规仪器/ });
+    await openApp(page);
+    await openShortcut(page, '仪器共享');
+    const ordinary = page.getByRole('button', { name: /^常规仪器/ });
     await expect(ordinary).toBeVisible();
-    await expectSameBox(list.getByRole('button', { name: startOf(LONG) }), ordinary, page);
+    await expectSameBox(page.getByRole('button', { name: startOf(LONG) }), ordinary, page);
   });
 
   test('the location menu scrolls, and every name keeps one line', async ({ page }) => {
-    const rows = Array.from({ length: 60 }, (_, i) => ({
+    const shares = Array.from({ length: 60 }, (_, i) => ({
       share_id: i + 1,
       instrument_name: `仪器${i + 1}`,
       office_address_province: i === 0 ? LONG : `省份${i + 1}`,
       office_address_city: `城市${i + 1}`,
     }));
-    await overrideReply(page, 'device/getList', rows);
-    const list = await openList(page, '仪器共享', 'page-device');
-    await expect(list.getByText('仪器1', { exact: true })).toBeVisible();
-    await list.getByRole('button', { name: '地点' }).click();
-    const menu = list.locator('.location-menu');
+    await overrideReply(page, 'device/getList', shares);
+    await openApp(page);
+    await openShortcut(page, '仪器共享');
+    const firstCard = page.getByRole('button', { name: /^仪器1 / });
+    await expect(firstCard).toBeVisible();
+    await page.getByRole('button', { name: '地点' }).click();
     const screen = page.viewportSize()!;
-    expect((await box(menu)).y + (await box(menu)).height).toBeLessThan(screen.height);
-    const first = list.getByRole('button', { name: startOf(LONG) });
+    const first = page.getByRole('button', { name: startOf(LONG) });
     expect((await box(first)).width).toBeLessThanOrEqual(screen.width);
     expect((await box(first)).height).toBeLessThan(60);
-    const last = list.getByRole('button', { name: '城市60', exact: true });
+    // The menu keeps to the top of the screen: the list still shows below it.
+    await expect(firstCard).toBeInViewport();
+    const last = page.getByRole('button', { name: '城市60', exact: true });
+    await expect(last).not.toBeInViewport();
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await last.click();
-    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '全部' })).toHaveCount(0);
   });
 
   test('the home rows keep their height with long brand, project and news names', async ({
@@ -177,39 +178,33 @@ test.describe('long texts keep their rows', () => {
       { test_id: 2, test_image: '', test_name: `项目${LONG}` },
     ]);
     await overrideReply(page, 'news/getTitle', [{ article_id: 1, article_title: LONG }]);
-    await page.goto('/');
-    const home = page.locator('page-home');
-    const brand = home.getByRole('button', { name: '苏州检测' });
+    await openApp(page);
+    const brand = page.getByRole('button', { name: '苏州检测' });
     await expect(brand).toBeVisible();
-    await expectSameBox(home.getByRole('button', { name: startOf(`品牌${LONG}`) }), brand, page);
+    await expectSameBox(page.getByRole('button', { name: startOf(`品牌${LONG}`) }), brand, page);
     await expectSameBox(
-      home.getByRole('button', { name: startOf(`项目${LONG}`) }),
-      home.getByRole('button', { name: '常规项目' }),
+      page.getByRole('button', { name: startOf(`项目${LONG}`) }),
+      page.getByRole('button', { name: '常规项目', exact: true }),
       page,
     );
-    const news = home.getByRole('button', { name: startOf(LONG) });
+    const news = page.getByRole('button', { name: startOf(LONG) });
     expect((await box(news)).height).toBe(30);
   });
 
   test('the 我的 band keeps its height with a long account name', async ({ page }) => {
-    const band = async () => {
-      await page.locator('ion-tab-button', { hasText: '我的' }).click();
-      const hub = page.locator('page-center');
-      await expect(hub.getByText('(需求方)')).toBeVisible();
-      return box(hub.getByRole('button').first());
+    const band = async (info: object) => {
+      await page.addInitScript(
+        (stored) => localStorage.setItem('ACCOUNT_INFO', JSON.stringify(stored)),
+        info,
+      );
+      await openApp(page);
+      await openTab(page, '我的');
+      const account = page.getByRole('button', { name: /\(需求方\)/ });
+      await expect(account).toBeVisible();
+      return box(account);
     };
-    await page.addInitScript(
-      (info) => localStorage.setItem('ACCOUNT_INFO', JSON.stringify(info)),
-      ACCOUNTS.zhangWei,
-    );
-    await page.goto('/');
-    const ordinary = await band();
-    await page.addInitScript((info) => localStorage.setItem('ACCOUNT_INFO', JSON.stringify(info)), {
-      ...ACCOUNTS.zhangWei,
-      name: LONG,
-    });
-    await page.goto('/');
-    const stretched = await band();
+    const ordinary = await band(ACCOUNTS.zhangWei);
+    const stretched = await band({ ...ACCOUNTS.zhangWei, name: LONG });
     expect(stretched.height).toBeCloseTo(ordinary.height, 0);
   });
 });

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, overrideReply, test } from './fixtures';
+import {
+  dimLayer,
+  expect,
+  openApp,
+  openShortcut,
+  openTab,
+  overrideReply,
+  signIn,
+  tabBar,
+  test,
+} from './fixtures';
 
 // Replies of the wrong shape, as JSON texts: what the server might send where rows are due.
 const SHAPES = ['[null]', '[1]', '{}', '"5"', 'true', '[null, 1, "5", true, [], [null]]'];
@@ -43,32 +53,20 @@ const ENDPOINTS = [
   'news/getTitle',
 ];
 
-const LISTS = [
-  ['检测项目', 'page-project'],
-  ['仪器共享', 'page-device'],
-  ['检测需求', 'page-require'],
-  ['仪器需求', 'page-require-device'],
-] as const;
-
-// Ionic's input shim briefly lays a disabled copy of a focused field: leave it out.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
-
 async function answerEverything(page: Page, body: string): Promise<void> {
   for (const endpoint of ENDPOINTS) await overrideReply(page, endpoint, body);
 }
 
-/** Opens each list from the home shortcuts, and narrows it by place and back to 全部. */
+/** Opens each list from the home shortcuts, narrows it by place and back to 全部, and leaves. */
 async function walkTheLists(page: Page): Promise<void> {
-  for (const [shortcut, selector] of LISTS) {
-    await page.locator('compClass').getByRole('button', { name: shortcut }).click();
-    const list = page.locator(`${selector}.ion-page`);
-    await list.getByRole('button', { name: '地点' }).click();
-    await list.getByRole('button', { name: '全部' }).click();
-    await expect(list.getByRole('button', { name: '全部' })).toHaveCount(0);
-    await expect(page.locator('#popup_bg')).toHaveCount(0);
-    await list.getByRole('button', { name: '返回' }).click();
-    await expect(list).toHaveCount(0);
+  for (const shortcut of ['检测项目', '仪器共享', '检测需求', '仪器需求']) {
+    await openShortcut(page, shortcut);
+    await page.getByRole('button', { name: '地点' }).click();
+    await page.getByRole('button', { name: '全部' }).click();
+    await expect(page.getByRole('button', { name: '全部' })).toHaveCount(0);
+    await expect(dimLayer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('button', { name: '地点' })).toHaveCount(0);
   }
 }
 
@@ -76,10 +74,9 @@ test.describe('replies of the wrong shape', () => {
   for (const body of SHAPES) {
     test(`${body} leaves the home screen and the lists usable`, async ({ page, consoleErrors }) => {
       await answerEverything(page, body);
-      await page.goto('/');
-      const home = page.locator('page-home');
-      await expect(home.getByText('品牌实验室')).toBeVisible();
-      await expect(home.getByText('虚位以待')).toHaveCount(0);
+      await openApp(page);
+      await expect(page.getByText('品牌实验室')).toBeVisible();
+      await expect(page.getByText('虚位以待')).toHaveCount(0);
       await walkTheLists(page);
       expect(consoleErrors).toEqual([]);
     });
@@ -87,29 +84,25 @@ test.describe('replies of the wrong shape', () => {
 
   test('numbers show as text, records and lists as nothing', async ({ page, consoleErrors }) => {
     await answerEverything(page, JSON.stringify([null, ODD_ROW]));
-    await page.goto('/');
-    const home = page.locator('page-home');
-    await expect(home.getByRole('button', { name: '42' })).toBeVisible();
+    await openApp(page);
+    await expect(page.getByRole('button', { name: '42' })).toBeVisible();
     // The hot project, and the first row of the strip's project list.
-    await expect(home.getByRole('button', { name: '2026' }).first()).toBeVisible();
-    await expect(home.getByText('[object Object]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2026' }).first()).toBeVisible();
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
 
-    await page.locator('compClass').getByRole('button', { name: '检测项目' }).click();
-    const projects = page.locator('page-project.ion-page');
-    const row = projects.locator('ion-item', { hasText: '2026' });
+    await openShortcut(page, '检测项目');
+    const row = page.getByRole('listitem').filter({ hasText: '2026' });
     await expect(row).toBeVisible();
     await expect(row).toContainText('面议');
     await expect(row).not.toContainText('object');
-    await projects.getByRole('button', { name: '地点' }).click();
-    await expect(projects.getByRole('button', { name: '32', exact: true })).toBeVisible();
-    await projects.getByRole('button', { name: '32', exact: true }).click();
-    await expect(page.locator('#popup_bg')).toHaveCount(0);
+    await page.getByRole('button', { name: '地点' }).click();
+    await page.getByRole('button', { name: '32', exact: true }).click();
+    await expect(dimLayer(page)).toHaveCount(0);
 
-    await projects.getByRole('button', { name: '返回' }).click();
-    await page.locator('compClass').getByRole('button', { name: '仪器需求' }).click();
-    const requirements = page.locator('page-require-device.ion-page');
-    await expect(requirements.getByText('7', { exact: true })).toBeVisible();
-    await expect(requirements.getByText('[object Object]')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await openShortcut(page, '仪器需求');
+    await expect(page.getByText('7', { exact: true })).toBeVisible();
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -122,16 +115,14 @@ test('an account whose name is a record shows the hub without it', async ({
     token: 'demo-token',
     info: { uid: 1, name: { first: '张' }, photo: 5, rank_id: [4], user_type: 1 },
   });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '购物车' }).click();
-  await field(page, '账号').fill('张伟');
-  await field(page, '密码').fill('x');
-  await page.getByRole('button', { name: /登\s+录/ }).click();
-  await expect(page.locator('page-login')).toHaveCount(0);
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-  const hub = page.locator('page-center');
-  await expect(hub.getByText('(需求方)')).toBeVisible();
-  await expect(hub.getByText('object')).toHaveCount(0);
+  await openApp(page);
+  await openTab(page, '购物车');
+  await signIn(page, '张伟', 'x');
+  await expect(tabBar(page)).toBeVisible();
+  await openTab(page, '我的');
+  const account = page.getByRole('button', { name: /\(需求方\)/ });
+  await expect(account).toBeVisible();
+  await expect(account).not.toContainText('object');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -140,13 +131,13 @@ test('a usage agreement of the wrong shape still lets the user agree', async ({
   consoleErrors,
 }) => {
   await overrideReply(page, 'lib/getArticle', { article_title: 2026, article_content: { p: 1 } });
-  await page.goto('/');
-  await page.locator('ion-tab-button', { hasText: '购物车' }).click();
+  await openApp(page);
+  await openTab(page, '购物车');
   await page.getByRole('button', { name: '手机快速注册' }).click();
   await expect(page.getByRole('heading', { name: '2026' })).toBeVisible();
   await expect(page.getByText('[object Object]')).toHaveCount(0);
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(page.locator('#popup_bg')).toHaveCount(0);
+  await expect(dimLayer(page)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
