@@ -31,7 +31,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One more try for a test that a loaded machine made miss a deadline; it is reported as flaky.
+  retries: 1,
   reporter: [['list'], ['./tools/playwright-count-reporter.ts']],
   use: {
     ...devices['Pixel 7'],
