@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { Overlays } from '../../core/overlays';
 import { CalendarModal } from './calendar-modal';
+import { DateRange, PickMode } from './calendar-options';
 import { CompCalendarModal } from './comp-calendar-modal';
 
 describe('CalendarModal', () => {
@@ -60,5 +61,19 @@ describe('CalendarModal', () => {
   ])('gives back %s', async (_, close, expected) => {
     closing = close;
     expect(await TestBed.inject(CalendarModal).open({})).toEqual(expected);
+  });
+
+  it('types the result by the mode', async () => {
+    closing = { role: 'cancel' };
+    const calendar = TestBed.inject(CalendarModal);
+    const range = calendar.open({ pickMode: 'range' });
+    const single = calendar.open({ pickMode: 'single' });
+    const plain = calendar.open({});
+    const either = calendar.open({ pickMode: 'range' as PickMode });
+    expectTypeOf(range).resolves.toEqualTypeOf<DateRange | undefined>();
+    expectTypeOf(single).resolves.toEqualTypeOf<string | undefined>();
+    expectTypeOf(plain).resolves.toEqualTypeOf<string | undefined>();
+    expectTypeOf(either).resolves.toEqualTypeOf<DateRange | string | undefined>();
+    await Promise.all([range, single, plain, either]);
   });
 });

@@ -2,7 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { Overlays } from '../../core/overlays';
 import { CalendarOptions, CalendarResult, PickMode } from './calendar-options';
 
-/** Opens the date picker as a modal and hands back what the user confirmed. */
+/**
+ * Opens the date picker as a modal and hands back what the user confirmed:
+ *
+ *     const picked = await this.calendar.open({ pickMode: 'range', from: new Date(), to: last });
+ *     if (picked) book(picked.from, picked.to); // "2027-01-04", "2027-01-08"
+ */
 @Injectable({ providedIn: 'root' })
 export class CalendarModal {
   private readonly overlays = inject(Overlays);
