@@ -9,8 +9,11 @@
  * fields are `unknown`): openers pass them on as the server sent them.
  */
 
-/** The order numbers a settlement request answers with; opaque, sent back unchanged. */
-export type OrderNoList = string | number | readonly unknown[] | Readonly<Record<string, unknown>>;
+/**
+ * The order numbers a settlement request answers with (see `holdsOrderNumbers`), sent back
+ * unchanged.
+ */
+export type OrderNoList = string | readonly string[];
 
 /** One order number, as the "付款" button of an unpaid order hands it on. */
 export type OrderNo = string | number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { creatArray, listTwo, setImgStyle, setStars } from './layout';
+import { creatArray, listTwo, setImgStyle, setStars, starScore } from './layout';
 
 describe('setImgStyle', () => {
   it.each<[number, number | undefined, number | undefined, number | undefined, string]>([
@@ -62,5 +62,28 @@ describe('setStars', () => {
     [undefined, [O, O, O, O, O]],
   ])('setStars(%j)', (score, expected) => {
     expect(setStars(score)).toEqual(expected);
+  });
+});
+
+describe('starScore', () => {
+  it.each<[unknown, number, number]>([
+    [4.5, 5, 4.5],
+    [' 3 ', 5, 3],
+    ['4.50', 5, 4.5],
+    [7, 5, 5],
+    [-2, 5, 0],
+    ['0x10', 5, 0],
+    ['abc', 5, 0],
+    [true, 5, 0],
+    [{ score: 4 }, 5, 0],
+    ['', 5, 0],
+    [null, 5, 0],
+    [4, 3, 3],
+  ])('starScore(%j, %s) is %s', (score, max, expected) => {
+    expect(starScore(score, max)).toBe(expected);
+  });
+
+  it('gives the number of stars asked for', () => {
+    expect(setStars(2, 3)).toEqual(['star', 'star', 'star-outline']);
   });
 });

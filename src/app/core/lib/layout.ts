@@ -1,3 +1,5 @@
+import { readDecimal } from './decimal';
+
 export interface ImgStyle {
   height: string;
   width: string;
@@ -42,13 +44,23 @@ export function creatArray(count: number): string[] {
 
 export type StarIcon = 'star' | 'star-half' | 'star-outline';
 
-/** Five star icons for a score from 0 to 5; a score that is no number shows no stars. */
-export function setStars(score: unknown): StarIcon[] {
+/** Star icons (five unless told) for a score; a score that is no number shows no stars. */
+export function setStars(score: unknown, count = 5): StarIcon[] {
   let s = Number(score);
   const stars: StarIcon[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < count; i++) {
     stars.push(s >= 1 ? 'star' : s > 0 ? 'star-half' : 'star-outline');
     s -= 1;
   }
   return stars;
+}
+
+/**
+ * A score as a number from 0 to `max`: a number or a decimal text, held to that range;
+ * anything else ("abc", "0x10", true, a record) counts as 0.
+ */
+export function starScore(score: unknown, max = 5): number {
+  const decimal = readDecimal(score);
+  const value = decimal ? Number(decimal.units) / 10 ** decimal.scale : 0;
+  return Math.min(Math.max(value, 0), max);
 }
