@@ -1,5 +1,6 @@
 import { accountOf, storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
+import { noOrderCounts } from '../seed/orders';
 
 function dateText(daysAgo: number, now = new Date()): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
@@ -23,15 +24,7 @@ export const accountHandlers = [
     if (!account) {
       return json(0);
     }
-    const none = {
-      waitPayCount: 0,
-      doingPayCount: 0,
-      waitEstimateCount: 0,
-      doneDealCount: 0,
-      cancelOrderCount: 0,
-      cancelDealCount: 0,
-    };
-    return json(data.orderCounts[account.uid]?.[Number(type)] ?? none);
+    return json(data.orderCounts[account.uid]?.[Number(type)] ?? noOrderCounts());
   }),
 
   // The user's past sign-ins, dated relative to today; none for a user who never signed in.

@@ -1,11 +1,15 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bannerHandlers } from './banner';
+import { bookmarkHandlers } from './bookmark';
+import { cartAddHandlers } from './cart-add';
 import { companyHandlers } from './company';
 import { demoHandlers } from './demo';
 import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
 import { projectHandlers } from './project';
+import { projectDetailHandlers } from './project-detail';
+import { quickSettleHandlers } from './quick-settle';
 import { requireHandlers } from './require';
 import { libHandlers } from './lib';
 import { messageHandlers } from './message';
@@ -16,6 +20,8 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...bannerHandlers,
+  ...bookmarkHandlers,
+  ...cartAddHandlers,
   ...companyHandlers,
   ...demoHandlers,
   ...homeHandlers,
@@ -23,6 +29,8 @@ export const handlers = [
   ...messageHandlers,
   ...newsHandlers,
   ...projectHandlers,
+  ...projectDetailHandlers,
+  ...quickSettleHandlers,
   ...deviceHandlers,
   ...requireHandlers,
 ];

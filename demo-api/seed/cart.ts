@@ -16,6 +16,13 @@ export interface DemoCartItem {
   user_account: string;
   user_name: string;
   company_qualification: string;
+  /** The choice of a line added from a detail page. */
+  supply_id?: number;
+  test_case?: string;
+  test_case_set?: string;
+  test_report?: number;
+  test_mode?: number;
+  rental_mode?: number;
 }
 
 export const cartItems: DemoCartItem[] = [

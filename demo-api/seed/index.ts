@@ -6,6 +6,8 @@ import { brands, hotProjects } from './home';
 import { unreadCounts } from './messages';
 import { news } from './news';
 import { orderCounts } from './orders';
+import { orderRecords } from './order-records';
+import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
 import { seedTokens } from './tokens';
@@ -29,6 +31,11 @@ const seed = {
   brands,
   hotProjects,
   signRecords,
+  testCases,
+  testCaseSets,
+  ratings,
+  bookmarks,
+  orderRecords,
 };
 
 export type DemoData = typeof seed & {

@@ -8,6 +8,18 @@ export interface DemoOrderCounts {
   cancelDealCount: number;
 }
 
+/** The counts of a side without orders. */
+export function noOrderCounts(): DemoOrderCounts {
+  return {
+    waitPayCount: 0,
+    doingPayCount: 0,
+    waitEstimateCount: 0,
+    doneDealCount: 0,
+    cancelOrderCount: 0,
+    cancelDealCount: 0,
+  };
+}
+
 /** Keyed by uid, then by side: 1 as requirer, 2 as provider. */
 export const orderCounts: Record<number, Record<number, DemoOrderCounts>> = {
   1: {

@@ -53,6 +53,17 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/project',
     load: () => import('../pages/project/project/project').then((m) => m.ProjectPage),
   },
+  ProjectDetailPage: {
+    segment: 'projectDetail',
+    dir: 'pages/project',
+    load: () =>
+      import('../pages/project/projectDetail/projectDetail').then((m) => m.ProjectDetailPage),
+  },
+  RatingListPage: {
+    segment: 'ratingList',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/ratingList/ratingList').then((m) => m.RatingListPage),
+  },
   RegistPage: {
     segment: 'regist',
     dir: 'pages/login',

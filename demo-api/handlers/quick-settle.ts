@@ -1,0 +1,83 @@
+import { accountOf, storeFor } from '../store';
+import { code, getEndpoint, json } from '../wire';
+import type { DemoData } from '../seed';
+import { choicePrice, yuanText } from './choice-price';
+import { noOrderCounts } from '../seed/orders';
+
+const COUNT = /^[1-9]\d{0,5}$/;
+
+function timeText(now: Date, withBlanks: boolean): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
+  const time = [two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())];
+  return withBlanks ? `${date.join('-')} ${time.join(':')}` : date.join('') + time.join('');
+}
+
+/** An 18-digit order number: the time to the second and a running number of the session. */
+function orderNo(data: DemoData, now: Date): string {
+  return timeText(now, false) + String(1001 + data.orderRecords.length).slice(-4);
+}
+
+export const quickSettleHandlers = [
+  // Turns a choice into one unpaid order at once and answers its order number, as a list of
+  // texts (18 digits would lose their last ones as a JSON number); 0 for a request it cannot
+  // take. The amount is the server's own price of the choice; the app's `goods_price` is not
+  // trusted. A negotiable choice makes an order without a price.
+  getEndpoint('account/quickTestSettle', (params, request) => {
+    const data = storeFor(request);
+    const account = accountOf(data, params['uid']);
+    const { goods_id, count, test_case, test_case_set } = params;
+    const project = data.projects.find((p) => String(p.test_id) === goods_id);
+    if (!account || !project || !COUNT.test(count ?? '')) return code(0);
+    const price = choicePrice(data, project, test_case, test_case_set);
+    if (!price) return code(0);
+    const now = new Date();
+    const unit = price.fen === null ? '0.00' : yuanText(price.fen);
+    const amount = price.fen === null ? '0.00' : yuanText(price.fen * Number(count));
+    const order_id = 1 + data.orderRecords.length;
+    const order = {
+      order_no: orderNo(data, now),
+      order_id,
+      uid: account.uid,
+      insert_date: timeText(now, true),
+      order_status: 0,
+      deal_status: '',
+      cancle_flg: 0,
+      payment_mode: '',
+      rental_mode: 0,
+      test_mode: Number(params['test_mode']) || 0,
+      test_report: Number(params['test_report']) || 0,
+      test_case: test_case ?? '0',
+      test_case_set: test_case_set ?? '0',
+      pay_order_amount: amount,
+      total_goods_amount: amount,
+      order_amount: amount,
+      distribution_costs: '0.00',
+      instrument_deposit: '0.00',
+      deal_id: order_id,
+      deal_no: `D${timeText(now, false)}${order_id}`,
+      supply_id: project.user_id,
+      demand_estimate_done: 0,
+      supply_estimate_done: 0,
+      lines: [
+        {
+          test_image: project.test_image,
+          test_name: project.test_name,
+          test_object: project.test_object,
+          detail_goods_price: unit,
+          detail_goods_quantity: Number(count),
+          detail_goods_type: 1,
+          detail_goods_id: project.test_id,
+          detail_rental_mode: 0,
+          detail_instrument_deposit: '0.00',
+          user_id: project.user_id,
+        },
+      ],
+    };
+    data.orderRecords.push(order);
+    // The hub's 待付款 count takes the new order in.
+    const side = (data.orderCounts[account.uid] ??= {});
+    (side[1] ??= noOrderCounts()).waitPayCount++;
+    return json([order.order_no]);
+  }),
+];

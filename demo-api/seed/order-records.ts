@@ -1,0 +1,49 @@
+/** One goods line of an order. */
+export interface DemoOrderLine {
+  test_image: string;
+  test_name: string;
+  test_object: string;
+  /** Unit price in yuan; "0" for a negotiable price. */
+  detail_goods_price: string;
+  detail_goods_quantity: number;
+  /** 1 a test project, 3 an instrument share. */
+  detail_goods_type: number;
+  detail_goods_id: number;
+  detail_rental_mode: number;
+  detail_instrument_deposit: string;
+  /** The provider, whom a rating of the order concerns. */
+  user_id: number;
+}
+
+/** An order a settlement request made; unpaid until it is paid. */
+export interface DemoOrder {
+  /** 18 digits, always sent as text. */
+  order_no: string;
+  order_id: number;
+  uid: number;
+  insert_date: string;
+  /** 0 unpaid. */
+  order_status: number;
+  deal_status: string;
+  cancle_flg: number;
+  payment_mode: string;
+  rental_mode: number;
+  test_mode: number;
+  test_report: number;
+  test_case: string;
+  test_case_set: string;
+  pay_order_amount: string;
+  total_goods_amount: string;
+  order_amount: string;
+  distribution_costs: string;
+  instrument_deposit: string;
+  deal_id: number;
+  deal_no: string;
+  supply_id: number;
+  demand_estimate_done: number;
+  supply_estimate_done: number;
+  lines: DemoOrderLine[];
+}
+
+/** Made by the settlement requests of a session; none at first. */
+export const orderRecords: DemoOrder[] = [];

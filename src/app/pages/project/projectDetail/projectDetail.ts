@@ -1,0 +1,427 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize, Observable, tap } from 'rxjs';
+import { EventNames, Messages } from '../../../core/app-constants';
+import { fenText } from '../../../core/lib/decimal';
+import { EventBus } from '../../../core/event-bus';
+import { InFlight } from '../../../core/in-flight';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { prefixUrl } from '../../../core/lib/markup';
+import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
+import { getPromotionObj } from '../../../core/lib/promotion';
+import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
+import type { NavStack } from '../../../core/nav';
+import { Overlays } from '../../../core/overlays';
+import type { IdParams } from '../../../core/page-params';
+import { SignInGate } from '../../../core/sign-in-gate';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
+import { CompProvider } from '../../../shared/detail/comp-provider';
+import { CompRatingSummary } from '../../../shared/detail/comp-rating-summary';
+import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
+import { lostLoads } from '../../../shared/lost-loads';
+import { PageBase } from '../../../shared/page-base';
+import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { PeriodPipe } from '../../../shared/pipes/period.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
+import {
+  CASE_FIELDS,
+  CaseRow,
+  checkChoice,
+  goodsPrice,
+  isNegotiable,
+  offers,
+  packagePrice,
+  priceCases,
+  pricePackages,
+  reportCode,
+  SET_FIELDS,
+  SetRow,
+  startMode,
+  startReport,
+  tapMode,
+  tapReport,
+  TestCase,
+  TestPackage,
+  tickedSum,
+} from './project-choice';
+
+/** A test project as "project/getDetail" delivers it. */
+export interface TestProject {
+  test_id?: string | number;
+  /** Markup. */
+  test_name?: string;
+  test_object?: string;
+  test_image?: string;
+  test_price?: string | number;
+  test_period?: string;
+  /** 1 electronic, 2 paper, 3 both. */
+  test_report?: string | number;
+  /** 1 samples sent in, 2 on site, 3 both. */
+  test_mode?: string | number;
+  /** Markup. */
+  test_detail?: string;
+  user_id?: string | number;
+  company_id?: string | number;
+  company_name?: string;
+  office_address_city?: string;
+}
+
+/** The request, with `ended` called as it ends, told whether a reply came. */
+function whenEnded<T>(request: Observable<T>, ended: (answered: boolean) => void): Observable<T> {
+  let answered = false;
+  return request.pipe(
+    tap(() => (answered = true)),
+    finalize(() => ended(answered)),
+  );
+}
+
+const PROJECT_FIELDS = [
+  'test_name',
+  'test_object',
+  'test_period',
+  'test_detail',
+  'company_name',
+  'office_address_city',
+] as const;
+
+/**
+ * One test project: its picture, prices, items and packages to choose from, report and test
+ * mode, provider, introduction and ratings; from its footer the choice goes into the cart or
+ * to settlement at once.
+ */
+@Component({
+  selector: 'page-project-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCheckbox,
+    IonFooter,
+    CompPicture,
+    CompProvider,
+    CompRatingSummary,
+    CompDetailFooter,
+    MoneyPipe,
+    MoneyOldPipe,
+    PeriodPipe,
+    RichTextPipe,
+    PlainTextPipe,
+  ],
+  templateUrl: './projectDetail.html',
+  styleUrl: './projectDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectDetailPage extends PageBase implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input<IdParams>();
+
+  private readonly lib = inject(Lib);
+  private readonly event = inject(EventBus);
+  private readonly gate = inject(SignInGate);
+  private readonly overlays = inject(Overlays);
+  private readonly loads = lostLoads();
+  private readonly footer = viewChild.required(CompDetailFooter);
+  /** The cart add and the quick settlement: one request at a time. */
+  private readonly acting = new InFlight();
+
+  protected readonly id = computed(() => this.params()?.id);
+  /** The project as received; its `test_price` is the project's own price. */
+  readonly item = signal<TestProject>({});
+  private readonly promotionText = signal('');
+  readonly promotion = computed(() => getPromotionObj(this.promotionText()));
+  /** The price shown: the project's own, or that of the items or package chosen. */
+  readonly price = signal<unknown>('');
+  readonly test_case = signal<TestCase[]>([]);
+  readonly test_case_set = signal<TestPackage[]>([]);
+  readonly report = signal(startReport(undefined));
+  readonly test_mode = signal<0 | 1 | 2>(0);
+  /** The report boxes and the mode boxes that the project offers. */
+  protected readonly options = computed(() => {
+    const { test_report, test_mode } = this.item();
+    const report = this.report();
+    const mode = this.test_mode();
+    const boxes = (code: unknown, labels: [string, string], on: [boolean, boolean]) =>
+      ([1, 2] as const)
+        .filter((value) => offers(code, value))
+        .map((value) => ({ value, label: labels[value - 1], on: on[value - 1] }));
+    return [
+      {
+        kind: 'report',
+        label: '报告形式',
+        boxes: boxes(test_report, ['电子文档', '纸质文档'], [report.electronic, report.paper]),
+      },
+      {
+        kind: 'mode',
+        label: '检测方式',
+        boxes: boxes(test_mode, ['样品送检', '现场检测'], [mode === 1, mode === 2]),
+      },
+    ] as const;
+  });
+  readonly cart_count = signal(1);
+  /** A ticked item is negotiable. */
+  readonly noprice = signal(false);
+  readonly switch = signal<'detail' | 'rating'>('detail');
+  protected readonly tabs = [
+    { value: 'detail', label: '详细介绍' },
+    { value: 'rating', label: '评价' },
+  ] as const;
+  readonly rating = signal(NO_RATINGS);
+  /** The chosen ids as the last check built them. */
+  test_case_val = '0';
+  test_case_set_val = '0';
+
+  private caseRows: CaseRow[] = [];
+  private setRows: SetRow[] = [];
+  private readonly detailDone = signal(false);
+  private readonly casesDone = signal(false);
+  private readonly setAsked = signal(false);
+  private readonly setsDone = signal(false);
+  /** The buttons act once the detail, its items and its packages have each been answered or lost. */
+  readonly ready = computed(
+    () => this.detailDone() && this.casesDone() && (!this.setAsked() || this.setsDone()),
+  );
+
+  private priced = false;
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  /** Each time the page is shown: the heart and the badge for whoever is signed in now. */
+  ionViewWillEnter(): void {
+    void this.footer().entered();
+  }
+
+  /** The detail, the items and the ratings at once; the packages once the items are priced. */
+  getData(): void {
+    const id = this.id();
+    this.lib.start();
+    let loading = true;
+    const stopLoading = () => {
+      if (loading) this.lib.stop();
+      loading = false;
+    };
+    this.destroyRef.onDestroy(stopLoading);
+    this.loads.load(
+      () =>
+        whenEnded(this.lib.get('project/getDetail', { id }), (answered) => {
+          stopLoading();
+          this.detailDone.set(true);
+          this.setCases(answered);
+        }),
+      (reply) => this.setDetail(reply),
+    );
+    this.loads.load(
+      () =>
+        whenEnded(this.lib.get('project/getCase', { id }), (answered) => {
+          this.casesDone.set(true);
+          this.setCases(answered);
+        }),
+      (reply) => (this.caseRows = rowsOf<CaseRow>(reply, CASE_FIELDS) ?? []),
+    );
+    this.loads.load(
+      () => this.lib.get('account/getEstimateList', { id, type: 1 }),
+      (reply) => this.rating.set(readRatingSummary(reply)),
+    );
+  }
+
+  private setDetail(reply: unknown): void {
+    const [record, promotion] = Array.isArray(reply) ? reply : [];
+    const item = recordOf<TestProject>(record, PROJECT_FIELDS) ?? {};
+    item.test_detail = prefixUrl(item.test_detail) ?? undefined;
+    this.item.set(item);
+    this.promotionText.set(typeof promotion === 'string' ? promotion : '');
+    this.report.set(startReport(item.test_report));
+    this.test_mode.set(startMode(item.test_mode));
+  }
+
+  /**
+   * Once the detail and the items have both been answered or lost: the items priced by the
+   * detail's promotion, none ticked, then the packages asked. Again, from scratch, when a
+   * detail or an item list lost at first comes later.
+   */
+  private setCases(answered: boolean): void {
+    if (!this.detailDone() || !this.casesDone() || (this.priced && !answered)) return;
+    this.priced = true;
+    const cases = priceCases(this.caseRows, this.promotionText());
+    this.test_case.set(cases);
+    this.test_case_set.set(pricePackages(this.setRows, cases, this.promotionText()));
+    this.noprice.set(false);
+    this.price.set(this.item().test_price);
+    // A package is made of the project's items: without items there are none to ask for.
+    if (cases.length && !this.setAsked()) {
+      this.setAsked.set(true);
+      this.loads.load(
+        () =>
+          whenEnded(this.lib.get('project/getSet', { id: this.id() }), () =>
+            this.setsDone.set(true),
+          ),
+        (reply) => this.setCaseSet(reply),
+      );
+    }
+  }
+
+  private setCaseSet(reply: unknown): void {
+    this.setRows = rowsOf<SetRow>(reply, SET_FIELDS) ?? [];
+    this.test_case_set.set(pricePackages(this.setRows, this.test_case(), this.promotionText()));
+  }
+
+  /** An item's checkbox changed. */
+  testCase(index: number, checked: boolean): void {
+    const cases = this.test_case().map((c, i) => (i === index ? { ...c, checked } : c));
+    this.test_case.set(cases);
+    const { fen, noprice } = tickedSum(cases);
+    this.noprice.set(noprice);
+    if (fen > 0) {
+      this.price.set(fenText(fen));
+      this.test_case_set.update((sets) => sets.map((s) => ({ ...s, checked: false })));
+    } else {
+      this.price.set(this.item().test_price);
+    }
+  }
+
+  /** A package's column tapped: it becomes the one package chosen, and no item stays ticked. */
+  testCaseSet(index: number): void {
+    const sets = this.test_case_set().map((s, i) => ({ ...s, checked: i === index }));
+    this.test_case_set.set(sets);
+    this.noprice.set(false);
+    this.price.set(packagePrice(sets[index]));
+    this.test_case.update((cases) => cases.map((c) => ({ ...c, checked: false })));
+  }
+
+  setReport(box: 1 | 2): void {
+    this.report.update((boxes) => tapReport(boxes, this.item().test_report, box));
+  }
+
+  setMode(box: 1 | 2): void {
+    this.test_mode.update((mode) => tapMode(mode, this.item().test_mode, box));
+  }
+
+  plus(): void {
+    this.cart_count.update((n) => n + 1);
+  }
+
+  minus(): void {
+    this.cart_count.update((n) => (n > 1 ? n - 1 : n));
+  }
+
+  /** Builds the chosen ids; false, after a toast, when nothing is chosen. */
+  check(): boolean {
+    this.test_case_val = '0';
+    this.test_case_set_val = '0';
+    const choice = checkChoice(this.test_case(), this.test_case_set());
+    if ('fail' in choice) {
+      this.lib.popError(choice.fail);
+      return false;
+    }
+    this.test_case_val = choice.test_case;
+    this.test_case_set_val = choice.test_case_set;
+    return true;
+  }
+
+  async addCart(force: '' | '1' = ''): Promise<void> {
+    await this.gate.pass(this.nav(), (uid) => {
+      if (!this.ready() || !this.check()) return;
+      const request = {
+        supply_id: this.item().user_id,
+        object_type: 1,
+        object_id: this.id(),
+        object_count: this.cart_count(),
+        test_case: this.test_case_val,
+        test_case_set: this.test_case_set_val,
+        test_report: reportCode(this.report(), this.item().test_report),
+        test_mode: this.test_mode(),
+        rental_mode: 0,
+        uid,
+        force,
+      };
+      this.acting
+        .run(() => this.lib.get('account/addShopCart', request, { tap: true }))
+        .subscribe((reply) => {
+          if (looseEquals(reply, 1)) {
+            this.lib.popSuccess(Messages.ADD_SHOPCART_SUCCESS);
+            this.lib
+              .getShopCartNum(uid)
+              .subscribe((count) =>
+                this.event.publish(EventNames.CART_NUMBER, this.lib.toNull(count)),
+              );
+          } else if (looseEquals(reply, 9)) {
+            void this.confirmAddCart();
+          } else {
+            this.lib.popError(Messages.ADD_SHOPCART_FAIL);
+          }
+        });
+    });
+  }
+
+  /** The cart holds this project already: update that entry with the choice shown? */
+  async confirmAddCart(): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      message: Messages.SHOP_CART_EXIST,
+      buttons: [
+        { text: Messages.CANCEL, role: 'cancel' },
+        { text: Messages.CONFIRM, handler: () => void this.addCart('1') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async quickSettle(): Promise<void> {
+    await this.gate.pass(this.nav(), (uid) => {
+      if (!this.ready()) return;
+      const negotiable = isNegotiable(this.price(), this.noprice());
+      if (negotiable) this.price.set('');
+      if (!this.check()) return;
+      const request = {
+        goods_id: this.id(),
+        count: this.cart_count(),
+        test_case: this.test_case_val,
+        test_case_set: this.test_case_set_val,
+        test_report: reportCode(this.report(), this.item().test_report),
+        test_mode: this.test_mode(),
+        goods_price: negotiable ? '' : goodsPrice(this.price()),
+        uid,
+      };
+      this.acting
+        .run(() => this.lib.get('account/quickTestSettle', request, { tap: true }))
+        .subscribe((reply) => {
+          const nav = this.nav();
+          if (!holdsOrderNumbers(reply)) this.lib.popError(Messages.SETTLE_FAIL);
+          else if (!nav) return;
+          else if (negotiable) this.lib.navNoPriceOrder(nav);
+          else void nav.push('SettlePage', reply);
+        });
+    });
+  }
+
+  protected setImgStyle() {
+    return this.lib.setImgStyle(0.9);
+  }
+}
