@@ -1,5 +1,6 @@
 import { FormatNullPipe } from './format-null.pipe';
 import { PeriodPipe } from './period.pipe';
+import { PlainTextPipe } from './plain-text.pipe';
 import { ProjectStatePipe } from './project-state.pipe';
 import { RequireModePipe } from './require-mode.pipe';
 import { ShareTypePipe } from './share-type.pipe';
@@ -116,5 +117,16 @@ describe('ProjectStatePipe', () => {
     ['4', '托管'],
   ])('%j gives %j', (status, shown) => {
     expect(new ProjectStatePipe().transform(status)).toBe(shown);
+  });
+});
+
+describe('PlainTextPipe', () => {
+  it.each<[unknown, string]>([
+    ['<b>全屋</b>深度<span style="color:red">检测</span>', '全屋深度检测'],
+    ['甲醛', '甲醛'],
+    [12, ''],
+    [null, ''],
+  ])('%j reads %j', (value, shown) => {
+    expect(new PlainTextPipe().transform(value)).toBe(shown);
   });
 });

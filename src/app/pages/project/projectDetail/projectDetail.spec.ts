@@ -1,0 +1,358 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Observable, of } from 'rxjs';
+import { EventBus } from '../../../core/event-bus';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty, toNull } from '../../../core/lib/loose';
+import { loadPage, NavStack } from '../../../core/nav';
+import { Overlays } from '../../../core/overlays';
+import { NETWORK } from '../../../platform/network';
+import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
+import { ProjectDetailPage } from './projectDetail';
+
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+describe('ProjectDetailPage', () => {
+  let sent: SentRequest[];
+  let toasts: string[];
+  let alerts: { message: string; buttons: AlertButton[] }[];
+  let uid: number | '';
+  let cartCounts: number[];
+  let published: unknown[];
+  let noPrice: NavStack[];
+  let fixture: ComponentFixture<ProjectDetailPage>;
+  let page: ProjectDetailPage;
+  let stack: NavStack;
+
+  const CASES = [
+    { case_id: 7, case_name: '甲醛', case_price: '30' },
+    { case_id: 9, case_name: '苯', case_price: '20' },
+    { case_id: 11, case_name: '现场采样', case_price: '' },
+  ];
+  const SETS = [{ set_id: 4, set_name: '套餐', set_price: '45', set_include_case: '9,7' }];
+  const project = (more: object = {}) => ({
+    test_id: 5,
+    test_name: '室内空气检测',
+    test_price: '450.00',
+    test_report: 3,
+    test_mode: 3,
+    user_id: 7,
+    company_id: 7,
+    ...more,
+  });
+
+  function request(path: string): SentRequest {
+    const found = sent.filter((s) => s.path === path);
+    expect(found.length, `requests to ${path}`).toBeGreaterThan(0);
+    return found[found.length - 1];
+  }
+  const count = (path: string) => sent.filter((s) => s.path === path).length;
+
+  /** Answers the last request to `path`, or ends it without a reply (a lost request). */
+  function answer(path: string, ...reply: unknown[]): void {
+    const { reply: subject } = request(path);
+    reply.forEach((r) => subject.next(r));
+    subject.complete();
+  }
+
+  /** The page with the detail, its items and its packages answered. */
+  async function loaded(detail: unknown = [project(), ''], cases: unknown = CASES, sets = SETS) {
+    answer('project/getDetail', detail);
+    answer('project/getCase', cases);
+    if (count('project/getSet')) answer('project/getSet', sets);
+    await settle();
+  }
+
+  /** The pages asked for on the detail's stack, with what they were opened with. */
+  const opened = () => vi.mocked(stack.push).mock.calls;
+
+  beforeAll(async () => {
+    await loadPage('LoginPage');
+  });
+
+  beforeEach(async () => {
+    const requests = recordRequests();
+    sent = requests.sent;
+    toasts = [];
+    alerts = [];
+    uid = 1;
+    cartCounts = [];
+    published = [];
+    noPrice = [];
+    const lib = {
+      get: requests.get,
+      getUid: async () => uid,
+      getShopCartNum: (): Observable<number> => of(cartCounts.shift() ?? 0),
+      popError: (message: string) => toasts.push(message),
+      popSuccess: (message: string) => toasts.push(message),
+      navNoPriceOrder: (stack: NavStack) => noPrice.push(stack),
+      setImgStyle: () => ({ height: '300px', width: '100%' }),
+      start: () => undefined,
+      stop: () => undefined,
+      isEmpty,
+      toNull,
+    };
+    const overlays = {
+      alerts: async () => ({
+        create: async (options: { message: string; buttons: AlertButton[] }) => ({
+          present: async () => void alerts.push(options),
+        }),
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Lib, useValue: lib },
+        { provide: Overlays, useValue: overlays },
+        { provide: NETWORK, useValue: { onChange: () => () => undefined } },
+      ],
+    });
+    TestBed.overrideComponent(ProjectDetailPage, { set: { imports: [], template: '' } });
+    fixture = TestBed.createComponent(ProjectDetailPage);
+    let nav: FakeNavElement;
+    ({ el: nav, stack } = fakeStack());
+    nav.lay(fixture.nativeElement, ProjectDetailPage);
+    vi.spyOn(stack, 'push');
+    fixture.componentRef.setInput('nav', stack);
+    fixture.componentRef.setInput('params', { id: 5 });
+    TestBed.inject(EventBus).subscribe('CART_NUMBER', (n) => published.push(n));
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+  });
+
+  it('asks the detail, the items and the ratings at once, and the packages once items are priced', async () => {
+    expect(sent.map((s) => [s.path, s.params])).toEqual([
+      ['project/getDetail', { id: 5 }],
+      ['project/getCase', { id: 5 }],
+      ['account/getEstimateList', { id: 5, type: 1 }],
+    ]);
+    answer('project/getCase', CASES);
+    expect(count('project/getSet')).toBe(0);
+    answer('project/getDetail', [project(), '1;0.8;;八折']);
+    expect(request('project/getSet').params).toEqual({ id: 5 });
+    // The items came first, yet carry the promotion of the detail.
+    expect(page.test_case().map((c) => c.new_price)).toEqual([24, 16, '']);
+    answer('project/getSet', SETS);
+    expect(page.test_case_set()[0]).toMatchObject({
+      new_price: 36,
+      caseList: [
+        { name: '苯', price: 16 },
+        { name: '甲醛', price: 24 },
+      ],
+    });
+  });
+
+  it('never asks for packages of a project without items', async () => {
+    await loaded([project(), ''], '');
+    expect(count('project/getSet')).toBe(0);
+    expect(page.ready()).toBe(true);
+  });
+
+  it.each([
+    ['empty replies', ['', '']],
+    ['lost requests', [undefined, undefined]],
+  ])(
+    'acts on the buttons once the first loads have ended with %s',
+    async (_case, [detail, cases]) => {
+      await page.quickSettle();
+      expect(count('account/quickTestSettle')).toBe(0);
+      answer('project/getDetail', ...(detail === undefined ? [] : [detail]));
+      await page.quickSettle();
+      expect(count('account/quickTestSettle')).toBe(0);
+      answer('project/getCase', ...(cases === undefined ? [] : [cases]));
+      await page.quickSettle();
+      expect(request('account/quickTestSettle').params).toMatchObject({
+        goods_id: 5,
+        test_case: '0',
+        test_case_set: '0',
+        goods_price: '',
+      });
+    },
+  );
+
+  it('waits for the packages before the buttons act', async () => {
+    answer('project/getDetail', [project(), '']);
+    answer('project/getCase', CASES);
+    page.testCase(0, true);
+    await page.addCart();
+    expect(count('account/addShopCart')).toBe(0);
+    answer('project/getSet');
+    await page.addCart();
+    expect(count('account/addShopCart')).toBe(1);
+  });
+
+  it('opens the sign-in page first, also before the detail has come', async () => {
+    uid = '';
+    await page.addCart();
+    await page.quickSettle();
+    await settle();
+    expect(opened()).toEqual([['LoginPage']]);
+    expect(sent.some((s) => /addShopCart|quickTestSettle/.test(s.path))).toBe(false);
+  });
+
+  describe('the choice', () => {
+    beforeEach(() => loaded());
+
+    it('shows the sum of the ticked items and the project’s own price when none is', () => {
+      page.testCase(0, true);
+      page.testCase(1, true);
+      expect(page.price()).toBe('50');
+      page.testCase(0, false);
+      page.testCase(1, false);
+      expect(page.price()).toBe('450.00');
+    });
+
+    it('marks a negotiable item and unticks a package only for a sum above 0', () => {
+      page.testCaseSet(0);
+      page.testCase(2, true);
+      expect([page.price(), page.noprice(), page.test_case_set()[0].checked]).toEqual([
+        '450.00',
+        true,
+        true,
+      ]);
+      page.testCase(0, true);
+      expect([page.price(), page.noprice(), page.test_case_set()[0].checked]).toEqual([
+        '30',
+        true,
+        false,
+      ]);
+    });
+
+    it('unticks every item when a package is chosen', () => {
+      page.testCase(0, true);
+      page.testCaseSet(0);
+      expect(page.test_case().some((c) => c.checked)).toBe(false);
+      expect([page.price(), page.noprice()]).toEqual(['45', false]);
+    });
+
+    it('sends the choice into the cart, publishes the new count, and asks before replacing', async () => {
+      page.testCase(0, true);
+      page.testCase(1, true);
+      page.plus();
+      page.plus();
+      page.setReport(2);
+      await page.addCart();
+      const first = request('account/addShopCart');
+      expect(Object.entries(first.params)).toEqual([
+        ['supply_id', 7],
+        ['object_type', 1],
+        ['object_id', 5],
+        ['object_count', 3],
+        ['test_case', '7,9'],
+        ['test_case_set', '0'],
+        ['test_report', 3],
+        ['test_mode', 2],
+        ['rental_mode', 0],
+        ['uid', 1],
+        ['force', ''],
+      ]);
+      expect(first.options).toEqual({ tap: true });
+      cartCounts = [4];
+      answer('account/addShopCart', 1);
+      expect(toasts).toEqual(['加入购物车成功！']);
+      expect(published).toEqual([4]);
+
+      await page.addCart();
+      answer('account/addShopCart', '9');
+      await settle();
+      expect(alerts.map((a) => a.message)).toEqual(['购物车已经存在该项目，需要更新吗?']);
+      alerts[0].buttons.find((b) => b.text === '取消')?.handler?.();
+      await settle();
+      expect(count('account/addShopCart')).toBe(2);
+      alerts[0].buttons.find((b) => b.text === '确定')?.handler?.();
+      await settle();
+      expect(count('account/addShopCart')).toBe(3);
+      expect(request('account/addShopCart').params).toEqual({ ...first.params, force: '1' });
+    });
+
+    it.each(['0', '', 2])('shows the failure of a cart add answered %j', async (reply) => {
+      page.testCase(0, true);
+      await page.addCart();
+      answer('account/addShopCart', reply);
+      expect(toasts).toEqual(['加入购物车失败，请稍后再试！']);
+    });
+
+    it('sends nothing while nothing is chosen', async () => {
+      await page.addCart();
+      await page.quickSettle();
+      expect(toasts).toEqual(['请至少选择一个检测单项或套餐！', '请至少选择一个检测单项或套餐！']);
+      expect(sent.some((s) => /addShopCart|quickTestSettle/.test(s.path))).toBe(false);
+    });
+
+    it('settles a priced choice with the order numbers of the reply', async () => {
+      page.testCase(0, true);
+      page.testCase(1, true);
+      await page.quickSettle();
+      expect(Object.entries(request('account/quickTestSettle').params)).toEqual([
+        ['goods_id', 5],
+        ['count', 1],
+        ['test_case', '7,9'],
+        ['test_case_set', '0'],
+        ['test_report', 1],
+        ['test_mode', 2],
+        ['goods_price', '50'],
+        ['uid', 1],
+      ]);
+      answer('account/quickTestSettle', ['202612281430001001']);
+      await settle();
+      expect(opened()).toEqual([['SettlePage', ['202612281430001001']]]);
+    });
+
+    it('leads a negotiable choice to the unpaid orders, and empties the price shown', async () => {
+      page.testCase(0, true);
+      page.testCase(2, true);
+      await page.quickSettle();
+      expect(page.price()).toBe('');
+      expect(request('account/quickTestSettle').params['goods_price']).toBe('');
+      answer('account/quickTestSettle', '202612281430001001');
+      expect(noPrice).toEqual([stack]);
+      expect(opened()).toEqual([]);
+    });
+
+    it.each([0, '0', '', 9, '9', Number('202612281430001001'), { order_no: 'x' }, [[]]])(
+      'opens nothing for a settlement reply %j',
+      async (reply) => {
+        page.testCaseSet(0);
+        await page.quickSettle();
+        answer('account/quickTestSettle', reply);
+        await settle();
+        expect(toasts).toEqual(['结算失败，请稍后再试！']);
+        expect([opened(), noPrice]).toEqual([[], []]);
+      },
+    );
+
+    it('sends one request for a double tap', async () => {
+      page.testCaseSet(0);
+      await Promise.all([page.quickSettle(), page.quickSettle()]);
+      await Promise.all([page.addCart(), page.addCart()]);
+      expect(count('account/quickTestSettle')).toBe(1);
+      expect(count('account/addShopCart')).toBe(0);
+    });
+  });
+
+  it('prices anew when a detail lost at first comes later', async () => {
+    answer('project/getDetail');
+    answer('project/getCase', CASES);
+    answer('project/getSet', SETS);
+    expect(page.test_case()[0].new_price).toBe('30');
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    answer('project/getDetail', [project(), '3;10;;特价']);
+    expect(page.test_case().map((c) => c.new_price)).toEqual([10, 10, 10]);
+    expect(page.test_case_set()[0].new_price).toBe(10);
+    expect(count('project/getSet')).toBe(1);
+  });
+
+  it('closes the loading indicator whatever ends the detail, also when the page is left first', () => {
+    const lib = TestBed.inject(Lib) as unknown as { stop: () => void };
+    let stops = 0;
+    lib.stop = () => stops++;
+    answer('project/getDetail');
+    fixture.destroy();
+    expect(stops).toBe(1);
+  });
+});
