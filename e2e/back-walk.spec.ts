@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
+import { expect, hotCells, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
@@ -63,6 +63,33 @@ test.describe('back walk', () => {
       await expect(tabBar(page)).toBeVisible();
     });
   }
+
+  test('the project detail from a hot project, and its rating list', async ({ page }) => {
+    const detail = page.getByRole('heading', { name: '生活饮用水全分析（106项）', level: 1 });
+    await hotCells(page).first().click();
+    await expect(detail).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await page.getByRole('tab', { name: '评价' }).click();
+    await page.getByRole('button', { name: '个性评价', exact: true }).click();
+    await expect(page.getByRole('list', { name: '评价列表' })).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the project detail from a row of the project list', async ({ page }) => {
+    await openShortcut(page, '检测项目');
+    const list = shown(page, '检测项目');
+    await expect(list).toBeVisible();
+    await page
+      .getByRole('button', { name: /地表水常规五参数检测/ })
+      .first()
+      .click();
+    const detail = page.getByRole('heading', { name: '地表水常规五参数检测', level: 1 });
+    await expect(detail).toBeVisible();
+    await goBack(page, list);
+    await goBack(page, homeScreen(page));
+  });
 
   test('registration, password recovery and the privacy policy from the sign-in page', async ({
     page,
