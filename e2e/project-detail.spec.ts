@@ -283,4 +283,50 @@ test.describe('test-project detail', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(detailName(page, WATER)).toBeVisible();
   });
+
+  test('replies of the wrong shape and hostile markup leave the page usable and run nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await overrideReply(page, 'project/getDetail', [
+      {
+        test_id: 5,
+        test_name:
+          '<img src="x" onerror="window.hacked=1">危险项目<script>window.hacked=2</script>',
+        test_object: 12345,
+        test_price: { amount: 100 },
+        test_report: 3,
+        test_mode: 3,
+        test_detail:
+          '<p onclick="window.hacked=3">介绍</p><a href="javascript:window.hacked=4">链接</a>',
+        company_name: ['x'],
+      },
+      { promotion: 1 },
+    ]);
+    await overrideReply(page, 'project/getCase', [
+      null,
+      5,
+      { case_id: 1, case_name: { text: 'x' }, case_price: '0x10' },
+    ]);
+    await overrideReply(page, 'account/getEstimateList', { speed: 'abc', estimateInfo: 'x' });
+    await openApp(page);
+    await hotCells(page).nth(1).click();
+    await expect(detailName(page, '危险项目')).toBeVisible();
+    await expect(page.getByText('12345')).toBeVisible();
+    // A price that is no amount is negotiable; so is the one item's.
+    await expect(page.getByText('面议', { exact: true }).filter({ visible: true })).toHaveCount(2);
+    await page.getByText('介绍', { exact: true }).click();
+    await page.getByText('链接', { exact: true }).click();
+    await page.getByRole('tab', { name: '评价' }).click();
+    await expect(page.getByText(/该检测项目共获得评价\s*0\s*次/)).toBeVisible();
+    await expect(page.getByRole('img', { name: '0星，满分5星' })).toHaveCount(3);
+    await button(page, '立即购买').click();
+    await expect(shown(page, '用户登录')).toBeVisible();
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+    // Reading the markup meets its inline handlers, which the page's policy refuses: that
+    // refusal is the only console error.
+    const refusal =
+      /^Executing inline event handler violates the following Content Security Policy/;
+    expect(consoleErrors.filter((e) => !refusal.test(e))).toEqual([]);
+  });
 });
