@@ -1,3 +1,5 @@
+import type { Address, Invoice } from '../pages/deal/trade-records';
+
 /**
  * What each named page is opened with: the one value it takes whole as
  * `params`. `undefined` marks a page opened without one; a union with
@@ -24,11 +26,8 @@ export type RequirementId = string | number;
 /** A record of the server's as the opener got it; its page reads the fields it knows. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
 
-/** A delivery address; an empty record opens the address form for a new one. */
-export type Address = ServerRecord;
-
-/** An ordinary invoice title; an empty record opens the title form for a new one. */
-export type Invoice = ServerRecord;
+// A delivery address and an ordinary invoice title; an empty record opens the form for a new one.
+export type { Address, Invoice };
 
 /** One rating of a finished deal. */
 export type Rating = ServerRecord;

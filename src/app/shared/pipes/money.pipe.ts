@@ -12,6 +12,11 @@ export function moneyHtml(price: unknown): string {
   if (fen === null || fen === 0) {
     return '<span style="color: red; font-size: 12px">面议</span>';
   }
+  return amountHtml(fen);
+}
+
+/** An amount of fen in red, followed by a small red "元". */
+export function amountHtml(fen: number): string {
   return (
     `<span style="color: red; font-size: 14px">${fenText(fen)}</span>` +
     '<span style="color: red; font-size: 6px; margin-left: 2px">元</span>'
