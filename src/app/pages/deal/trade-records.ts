@@ -55,17 +55,18 @@ export interface VatInvoice {
   bank_account: string;
 }
 
-/** The VAT record's fields in their order. */
-export const VAT_KEYS: readonly (keyof VatInvoice)[] = [
-  'vat_id',
-  'company_id',
+/** The fields that an invoice title and the VAT record share, in their order. */
+const TITLE_FIELDS = [
   'company_name',
   'taxpayer_code',
   'registry_address',
   'registry_tel',
   'deposit_bank',
   'bank_account',
-];
+] as const;
+
+/** The VAT record's fields in their order. */
+export const VAT_KEYS: readonly (keyof VatInvoice)[] = ['vat_id', 'company_id', ...TITLE_FIELDS];
 
 /** A provider's bank account, as the offline transfer shows it. */
 export interface BankInfo {
@@ -94,14 +95,7 @@ export const ADDRESS_FIELDS: DisplayFields<Address> = [
 ];
 
 /** Fields of an invoice title that pages show as text. */
-export const INVOICE_FIELDS: DisplayFields<Invoice> = [
-  'company_name',
-  'taxpayer_code',
-  'registry_address',
-  'registry_tel',
-  'deposit_bank',
-  'bank_account',
-];
+export const INVOICE_FIELDS: DisplayFields<Invoice> = TITLE_FIELDS;
 
 /** Fields of a bank account that the transfer page shows as text. */
 export const BANK_FIELDS: DisplayFields<BankInfo> = [
