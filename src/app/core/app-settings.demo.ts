@@ -3,4 +3,5 @@
 export const APP_SETTINGS = {
   apiUrl: '/api/',
   baseUrl: '/web/',
+  payStandIn: true,
 };

@@ -3,4 +3,6 @@
 export const APP_SETTINGS = {
   apiUrl: 'https://api.quorbel.cn/',
   baseUrl: 'https://www.quorbel.cn/',
+  /** Payments in a browser go to a stand-in that asks the tester for the outcome: demo only. */
+  payStandIn: false,
 };

@@ -1,0 +1,135 @@
+import type { Overlays } from '../core/overlays';
+import {
+  actionSheetPay,
+  AlipayResult,
+  DEMO_WECHAT_KEY,
+  isAlipayPaid,
+  NativePayBridge,
+  NoPayBridge,
+  StandInPayBridge,
+} from './pay-bridge';
+
+/** A localStorage of its own for each test. */
+function storage(entries: Record<string, string> = {}): Storage {
+  const data = new Map(Object.entries(entries));
+  return {
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => void data.set(key, value),
+  } as Storage;
+}
+
+describe('the payment stand-in', () => {
+  let asked: string[];
+  let outcome: boolean;
+  const sheet = async (header: string) => {
+    asked.push(header);
+    return outcome;
+  };
+
+  beforeEach(() => {
+    asked = [];
+    outcome = true;
+  });
+
+  it.each<[string, Record<string, string>, boolean | string]>([
+    ['without the demo key, installed', {}, true],
+    ['"missing", not installed', { [DEMO_WECHAT_KEY]: 'missing' }, false],
+    [
+      '"fail:" and a text, a failed check with that text',
+      { [DEMO_WECHAT_KEY]: 'fail:微信 SDK 未初始化' },
+      '微信 SDK 未初始化',
+    ],
+  ])('answers WeChat’s installed check %s', async (_, entries, expected) => {
+    const check = new StandInPayBridge(sheet, storage(entries)).wechat.isInstalled();
+    if (typeof expected === 'string') await expect(check).rejects.toThrow(expected);
+    else expect(await check).toBe(expected);
+    expect(asked).toEqual([]);
+  });
+
+  it('pays by WeChat when the tester taps 支付成功 and fails on 支付失败', async () => {
+    const bridge = new StandInPayBridge(sheet, storage());
+    await expect(bridge.wechat.pay({ prepayid: 'wx1' })).resolves.toBeUndefined();
+    outcome = false;
+    await expect(bridge.wechat.pay({ prepayid: 'wx2' })).rejects.toThrow();
+    expect(asked).toEqual(['模拟微信支付', '模拟微信支付']);
+  });
+
+  it('answers Alipay 9000 for 支付成功 and 6001 for 支付失败', async () => {
+    const bridge = new StandInPayBridge(sheet, storage());
+    const paid = await bridge.alipay.pay('app_id=1&biz_content=x');
+    outcome = false;
+    const refused = await bridge.alipay.pay('app_id=1&biz_content=x');
+    expect([paid, refused]).toEqual([{ resultStatus: '9000' }, { resultStatus: '6001' }]);
+    expect([isAlipayPaid(paid), isAlipayPaid(refused)]).toEqual([true, false]);
+    expect(asked).toEqual(['模拟支付宝支付', '模拟支付宝支付']);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['支付成功', '支付成功', true],
+    ['支付失败', '支付失败', false],
+    ['closing it otherwise', null, false],
+  ])('shows a sheet with 支付成功 and 支付失败: %s answers %s', async (_, tapped, paid) => {
+    const made: { header?: string; buttons: { text: string; data: unknown }[] }[] = [];
+    const overlays = {
+      actionSheets: async () => ({
+        create: async (options: (typeof made)[number]) => {
+          made.push(options);
+          const button = options.buttons.find((b) => b.text === tapped);
+          return {
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: button?.data }),
+          };
+        },
+      }),
+    } as unknown as Overlays;
+    expect(await actionSheetPay(overlays)('模拟微信支付')).toBe(paid);
+    expect(made.map((m) => [m.header, m.buttons.map((b) => b.text)])).toEqual([
+      ['模拟微信支付', ['支付成功', '支付失败']],
+    ]);
+  });
+});
+
+describe('isAlipayPaid', () => {
+  it.each<[AlipayResult | undefined, boolean]>([
+    [{ resultStatus: '9000' }, true],
+    [{ resultStatus: 9000 }, true],
+    [{ resultStatus: '6001' }, false],
+    [{ resultStatus: '8000' }, false],
+    [{ resultStatus: '' }, false],
+    [undefined, false],
+  ])('%j: %s', (result, paid) => {
+    expect(isAlipayPaid(result)).toBe(paid);
+  });
+});
+
+describe('the native bridge', () => {
+  it('hands the server data to the plugin unchanged', async () => {
+    const calls: unknown[][] = [];
+    const plugin = {
+      wechatIsInstalled: async () => ({ installed: true }),
+      wechatPay: async (options: unknown) => void calls.push(['wechatPay', options]),
+      alipayPay: async (options: unknown) => {
+        calls.push(['alipayPay', options]);
+        return { resultStatus: '9000', memo: '' };
+      },
+    };
+    const bridge = new NativePayBridge(plugin);
+    const data = { appid: 'wx', sign: 'server-signed' };
+    expect(await bridge.wechat.isInstalled()).toBe(true);
+    await bridge.wechat.pay(data);
+    expect(await bridge.alipay.pay('signed order')).toEqual({ resultStatus: '9000', memo: '' });
+    expect(calls).toEqual([
+      ['wechatPay', { data }],
+      ['alipayPay', { orderString: 'signed order' }],
+    ]);
+  });
+});
+
+describe('a browser build for the real server', () => {
+  it('pays nothing: WeChat is missing and Alipay fails', async () => {
+    const bridge = new NoPayBridge();
+    expect(await bridge.wechat.isInstalled()).toBe(false);
+    await expect(bridge.wechat.pay({})).rejects.toThrow();
+    await expect(bridge.alipay.pay('x')).rejects.toThrow();
+  });
+});
