@@ -185,3 +185,93 @@ describe('Nav back button', () => {
     expect(log).toEqual(['dismiss modal', 'pop tab']);
   });
 });
+
+describe('Nav.resetTo', () => {
+  let nav: Nav;
+  let log: string[];
+  let root: FakeNavElement;
+  let home: FakeNavElement;
+  let center: FakeNavElement;
+  const stacks = new Map<FakeNavElement, NavStack>();
+  let saved: Partial<typeof ROUTES>;
+
+  @Component({ selector: 'app-tabs', template: '' })
+  class Tabs {}
+  @Component({ selector: 'app-orders', template: '' })
+  class Orders {}
+
+  function stackOf(kind: 'root' | 'tab', ...pages: unknown[]): FakeNavElement {
+    const el = new FakeNavElement(log);
+    for (const page of pages) el.lay(document.createElement('div'), page);
+    stacks.set(el, nav.attach(el, kind));
+    return el;
+  }
+
+  beforeEach(() => {
+    log = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ModalController, useValue: {} },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
+      ],
+    });
+    nav = TestBed.inject(Nav);
+    saved = { OrderListPage: ROUTES.OrderListPage };
+    root = stackOf('root', Tabs, 'CartPage', 'SettlePage');
+    home = stackOf('tab', 'HomePage', 'ProjectDetailPage', 'SettlePage');
+    center = stackOf('tab', 'CenterPage');
+    nav.setTabStack(stacks.get(home)!);
+  });
+  afterEach(() => {
+    if (saved.OrderListPage) ROUTES.OrderListPage = saved.OrderListPage;
+    else delete ROUTES.OrderListPage;
+  });
+
+  function modal(name: string) {
+    const el = new FakeNavElement(log);
+    el.lay(document.createElement('div'), name);
+    const stack = nav.attach(el, 'modal', async () => {
+      log.push(`dismiss ${name}`);
+      nav.detach(stack);
+    });
+    return stack;
+  }
+
+  it('leaves the root stack as the tab bar and the page, the tabs at their roots, no modal', async () => {
+    ROUTES.OrderListPage = { segment: 'orderList', dir: 'pages/deal', load: async () => Orders };
+    modal('OtherPayPage');
+    await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
+    expect(root.views.map((v) => v.component)).toEqual([Tabs, Orders]);
+    expect(home.views.map((v) => v.component)).toEqual(['HomePage']);
+    expect(center.views.map((v) => v.component)).toEqual(['CenterPage']);
+    expect(log).toEqual(['dismiss OtherPayPage']);
+  });
+
+  it('from a settlement inside a tab, too: nothing of it is left, no tab bar inside the tab', async () => {
+    ROUTES.OrderListPage = { segment: 'orderList', dir: 'pages/deal', load: async () => Orders };
+    root.views.splice(1);
+    await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
+    expect(root.views.map((v) => v.component)).toEqual([Tabs, Orders]);
+    expect(home.views.map((v) => v.component)).toEqual(['HomePage']);
+  });
+
+  it('ends on the tab bar while the page is not built', async () => {
+    delete ROUTES.OrderListPage;
+    modal('OtherPayPage');
+    await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
+    expect(root.views.map((v) => v.component)).toEqual([Tabs]);
+    expect(home.views.map((v) => v.component)).toEqual(['HomePage']);
+    expect(log).toEqual(['dismiss OtherPayPage']);
+  });
+
+  it('closes every modal, the topmost first, and forgets a tab bar that is gone', async () => {
+    modal('ModalPage');
+    modal('OtherPayPage');
+    nav.detach(stacks.get(center)!);
+    center.lay(document.createElement('div'), 'CenterRequirePage');
+    await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
+    expect(log).toEqual(['dismiss OtherPayPage', 'dismiss ModalPage']);
+    expect(center.views.map((v) => v.component)).toEqual(['CenterPage', 'CenterRequirePage']);
+  });
+});

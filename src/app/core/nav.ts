@@ -166,6 +166,7 @@ export class Nav {
   private readonly overlays = inject(Overlays);
   private rootStack?: NavStack;
   private tabStack?: NavStack;
+  private readonly tabStacks = new Set<NavStack>();
   private readonly modalStacks: NavStack[] = [];
 
   constructor() {
@@ -180,6 +181,7 @@ export class Nav {
   attach(el: NavElement, kind: StackKind, closeModal?: () => Promise<unknown>): NavStack {
     const stack = new NavStack(el, kind, closeModal);
     if (kind === 'root') this.rootStack = stack;
+    if (kind === 'tab') this.tabStacks.add(stack);
     if (kind === 'modal') this.modalStacks.push(stack);
     return stack;
   }
@@ -187,6 +189,7 @@ export class Nav {
   detach(stack: NavStack): void {
     const i = this.modalStacks.indexOf(stack);
     if (i >= 0) this.modalStacks.splice(i, 1);
+    this.tabStacks.delete(stack);
     if (this.tabStack === stack) this.tabStack = undefined;
   }
 
@@ -211,6 +214,26 @@ export class Nav {
     });
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Ends a road that must not be walked back (a payment, a publication) on `page` over the tab
+   * bar: the root stack becomes the tab bar and `page`, every tab is back on its root page and
+   * every modal closes, so that no page of the road is left on any stack and going back from
+   * `page` leads to the tabs. For a page this build lacks it ends on the tab bar.
+   */
+  async resetTo<K extends PageName>(page: K, ...params: PageArgs<K>): Promise<void> {
+    const root = this.rootStack;
+    // Opened first, under any modal: nothing of the road shows on the way.
+    if (root && (await root.push(page, ...params))) {
+      // The root page is the tab bar (see AppRoot); everything between it and `page` goes.
+      const length = await root.length();
+      if (length > 2) await root.remove(1, length - 2);
+    } else {
+      await root?.popToRoot();
+    }
+    for (const tab of this.tabStacks) await tab.popToRoot();
+    for (const modal of [...this.modalStacks].reverse()) await modal.dismiss();
   }
 
   private async back(next: () => void): Promise<void> {
