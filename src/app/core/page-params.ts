@@ -1,3 +1,4 @@
+import type { OtherPayInfo } from '../pages/deal/otherPay/other-pay-info';
 import type { Address, Invoice } from '../pages/deal/trade-records';
 
 /**
@@ -27,7 +28,7 @@ export type RequirementId = string | number;
 export type ServerRecord = Readonly<Record<string, unknown>>;
 
 // A delivery address and an ordinary invoice title; an empty record opens the form for a new one.
-export type { Address, Invoice };
+export type { Address, Invoice, OtherPayInfo };
 
 /** One rating of a finished deal. */
 export type Rating = ServerRecord;
@@ -80,23 +81,6 @@ export interface RatingTarget {
   goods_type: unknown;
   goods_id: unknown;
   assessee_user_id: unknown;
-}
-
-/** What the offline-transfer notice shows and sends back; built by settlement. */
-export interface OtherPayInfo {
-  other_info: readonly unknown[];
-  money_sum: unknown;
-  money_deposit: unknown;
-  money_distribution: unknown;
-  money_coupon: unknown;
-  money_pay: unknown;
-  order_no_list: OrderNoList;
-  address_id?: unknown;
-  payment_mode: unknown;
-  invoice_type_list: unknown;
-  invoice_value_list: unknown;
-  demand_distribution_request: unknown;
-  uid: unknown;
 }
 
 /** Which order of the settlement gets the invoice title, and for whom. */

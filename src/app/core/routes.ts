@@ -43,6 +43,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/login',
     load: () => import('../pages/login/login/login').then((m) => m.LoginPage),
   },
+  OtherPayPage: {
+    segment: 'otherPay',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/otherPay/otherPay').then((m) => m.OtherPayPage),
+  },
   PrivacyPage: {
     segment: 'privacy',
     dir: 'pages/system',
