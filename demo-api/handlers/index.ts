@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { addressHandlers } from './address';
 import { authHandlers } from './auth';
 import { bannerHandlers } from './banner';
 import { bookmarkHandlers } from './bookmark';
@@ -7,6 +8,7 @@ import { companyHandlers } from './company';
 import { demoHandlers } from './demo';
 import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
 import { projectHandlers } from './project';
 import { projectDetailHandlers } from './project-detail';
 import { quickSettleHandlers } from './quick-settle';
@@ -33,4 +35,6 @@ export const handlers = [
   ...quickSettleHandlers,
   ...deviceHandlers,
   ...requireHandlers,
+  ...addressHandlers,
+  ...invoiceHandlers,
 ];

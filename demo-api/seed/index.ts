@@ -1,8 +1,10 @@
 import { accounts } from './accounts';
+import { addresses } from './addresses';
 import { articles } from './articles';
 import { instrumentRequirements, projects, requirements, shares } from './catalogue';
 import { cartItems } from './cart';
 import { brands, hotProjects } from './home';
+import { invoiceTitles, vatInvoices } from './invoices';
 import { unreadCounts } from './messages';
 import { news } from './news';
 import { orderCounts } from './orders';
@@ -36,6 +38,9 @@ const seed = {
   ratings,
   bookmarks,
   orderRecords,
+  addresses,
+  invoiceTitles,
+  vatInvoices,
 };
 
 export type DemoData = typeof seed & {
