@@ -13,10 +13,27 @@ export interface RouteEntry {
  * Segment, folder and file follow the page's name (see routes.spec.ts).
  */
 export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
+  AddressPage: {
+    segment: 'address',
+    dir: 'pages/address',
+    load: () => import('../pages/address/address/address').then((m) => m.AddressPage),
+  },
   CenterPage: {
     segment: 'center',
     dir: 'pages/center',
     load: () => import('../pages/center/center/center').then((m) => m.CenterPage),
+  },
+  ChooseAddressPage: {
+    segment: 'chooseAddress',
+    dir: 'pages/address',
+    load: () =>
+      import('../pages/address/chooseAddress/chooseAddress').then((m) => m.ChooseAddressPage),
+  },
+  ChooseInvoicePage: {
+    segment: 'chooseInvoice',
+    dir: 'pages/invoice',
+    load: () =>
+      import('../pages/invoice/chooseInvoice/chooseInvoice').then((m) => m.ChooseInvoicePage),
   },
   CompClass: {
     segment: 'compClass',
@@ -28,6 +45,16 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/device',
     load: () => import('../pages/device/device/device').then((m) => m.DevicePage),
   },
+  EditAddressPage: {
+    segment: 'editAddress',
+    dir: 'pages/address',
+    load: () => import('../pages/address/editAddress/editAddress').then((m) => m.EditAddressPage),
+  },
+  EditInvoicePage: {
+    segment: 'editInvoice',
+    dir: 'pages/invoice',
+    load: () => import('../pages/invoice/editInvoice/editInvoice').then((m) => m.EditInvoicePage),
+  },
   FindPasswordPage: {
     segment: 'findPassword',
     dir: 'pages/login',
@@ -37,6 +64,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     segment: 'home',
     dir: 'pages/home',
     load: () => import('../pages/home/home/home').then((m) => m.HomePage),
+  },
+  InvoicePage: {
+    segment: 'invoice',
+    dir: 'pages/invoice',
+    load: () => import('../pages/invoice/invoice/invoice').then((m) => m.InvoicePage),
   },
   LoginPage: {
     segment: 'login',

@@ -288,6 +288,19 @@ describe('Lib', () => {
       expect(alerts[1]['cssClass']).toBe('alert-error');
     });
 
+    it('asks before an action: 取消 does nothing, 确定 runs it', async () => {
+      const done: string[] = [];
+      lib.confirm(Messages.CONFIRM_DELETE, () => done.push('deleted'));
+      await settle();
+      expect(alerts[0]['header']).toBe('');
+      expect(alerts[0]['message']).toBe('确定删除?');
+      const [cancel, confirm] = alerts[0].buttons as { text: string; handler?: () => void }[];
+      expect([cancel.text, confirm.text]).toEqual(['取消', '确定']);
+      expect(cancel.handler).toBeUndefined();
+      confirm.handler?.();
+      expect(done).toEqual(['deleted']);
+    });
+
     it("leads a negotiable-price settlement to the unpaid orders on the caller's stack", async () => {
       const pushed: unknown[] = [];
       const nav = {

@@ -190,6 +190,18 @@ export class Lib {
     });
   }
 
+  /** A question without title: "取消" only closes it, "确定" closes it and runs `onConfirm`. */
+  confirm(message: string, onConfirm: () => void): void {
+    void this.present({
+      header: '',
+      message,
+      buttons: [
+        { text: Messages.CANCEL, role: 'cancel' },
+        { text: Messages.CONFIRM, handler: () => void onConfirm() },
+      ],
+    });
+  }
+
   start(): void {
     this.loading.start();
   }

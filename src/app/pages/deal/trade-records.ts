@@ -56,7 +56,7 @@ export interface VatInvoice {
 }
 
 /** The fields that an invoice title and the VAT record share, in their order. */
-const TITLE_FIELDS = [
+export const TITLE_FIELDS = [
   'company_name',
   'taxpayer_code',
   'registry_address',

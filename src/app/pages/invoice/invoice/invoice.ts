@@ -1,0 +1,193 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { concatMap, EMPTY, Observable, tap } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals, toNull } from '../../../core/lib/loose';
+import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
+import { NavStack } from '../../../core/nav';
+import { PageBase } from '../../../shared/page-base';
+import { CompBookRow } from '../../deal/book-row/comp-book-row';
+import { Invoice, INVOICE_FIELDS, isDefault, ServerId, VatInvoice } from '../../deal/trade-records';
+import { CompTitleForm } from '../title-form/comp-title-form';
+import {
+  NO_TITLE,
+  TitleFields,
+  titleFieldsOf,
+  titleFilled,
+  titleProblem,
+} from '../title-form/title-fields';
+
+/** The tab shown: 1 the ordinary titles, 2 the VAT record. */
+type InvoiceTab = 1 | 2;
+
+/**
+ * The user's invoice data: the ordinary titles (default mark, delete, the title form) and the
+ * one VAT record, edited on the page itself. Both are asked anew each time the page comes
+ * into view.
+ */
+@Component({
+  selector: 'page-invoice',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    CompBookRow,
+    CompTitleForm,
+  ],
+  templateUrl: './invoice.html',
+  styleUrl: './invoice.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvoicePage extends PageBase {
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  /** One VAT save at a time, held after an add until the reload brings the new record's id. */
+  private readonly vatSaving = new InFlight();
+
+  protected readonly type = signal<InvoiceTab>(1);
+  protected readonly list = signal<Invoice[]>([]);
+  readonly vat_id = signal<ServerId>('');
+  readonly company_id = signal<ServerId>('');
+  /** The VAT record's six lines as typed. */
+  readonly vat = signal<TitleFields>(NO_TITLE);
+  protected readonly isDefault = isDefault;
+  protected readonly filled = computed(() => titleFilled(this.vat()));
+
+  private uid: unknown = '';
+  /** Only the latest load of each half is applied: an earlier reply that comes later is stale. */
+  private titleLoads = 0;
+  private vatLoads = 0;
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.uid = await this.lib.getUid();
+    this.reload();
+  }
+
+  selectType(type: InvoiceTab): void {
+    this.type.set(type);
+  }
+
+  /** Moves the default mark to this title, also when it has it already. */
+  setDefault(invoice_id: unknown): void {
+    this.lib
+      .get('account/setDefaultInvoice', { invoice_id, uid: this.uid }, { tap: true })
+      .subscribe((reply) => {
+        if (looseEquals(reply, 1)) this.reload();
+        else this.lib.popError(Messages.SETTING_FAIL);
+      });
+  }
+
+  delInvoice(invoice_id: unknown): void {
+    this.lib.confirm(Messages.CONFIRM_DELETE, () => {
+      this.lib.get('account/delInvoice', { invoice_id }, { tap: true }).subscribe((reply) => {
+        if (looseEquals(reply, 1)) this.reload();
+        else this.lib.popError(Messages.DELETE_FAIL);
+      });
+    });
+  }
+
+  /** The title form with that title (the later one, should two share the id), or a new one. */
+  navDetail(invoice_id?: unknown): void {
+    const title =
+      invoice_id === undefined
+        ? {}
+        : this.list()
+            .filter((row) => looseEquals(row.invoice_id, invoice_id))
+            .at(-1);
+    if (title) void this.nav()?.push('EditInvoicePage', title);
+  }
+
+  check(): boolean {
+    const problem = titleProblem(this.vat(), ValidationMessages.COMPANY_NAME_NULL);
+    if (problem) this.lib.popError(problem);
+    return problem === null;
+  }
+
+  /** Saves the VAT record: an add while it has no id, else an update. */
+  save(): void {
+    this.vatSaving
+      .run(() => {
+        if (!this.check()) return EMPTY;
+        const adding = this.vat_id() === '';
+        const params = {
+          uid: this.uid,
+          vat_id: this.vat_id(),
+          company_id: this.company_id(),
+          ...this.vat(),
+        };
+        return this.lib
+          .get(adding ? 'account/addVatInvoice' : 'account/updVatInvoice', params, { tap: true })
+          .pipe(
+            concatMap((reply) => {
+              if (looseEquals(reply, 0)) {
+                this.lib.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
+                return EMPTY;
+              }
+              this.lib.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
+              this.loadTitles();
+              return this.loadVat();
+            }),
+          );
+      })
+      .subscribe();
+  }
+
+  /** Deletes the VAT record, once confirmed. */
+  remove(): void {
+    this.lib.confirm(Messages.CONFIRM_DELETE, () => {
+      this.lib
+        .get('account/delVatInvoice', { uid: this.uid, vat_id: this.vat_id() }, { tap: true })
+        .subscribe((reply) => {
+          if (looseEquals(reply, 0)) {
+            this.lib.popError(Messages.DELETE_FAIL);
+            return;
+          }
+          this.reload();
+          this.lib.popSuccess(Messages.DELETE_SUCCESS);
+        });
+    });
+  }
+
+  private reload(): void {
+    this.loadTitles();
+    this.loadVat().subscribe();
+  }
+
+  private loadTitles(): void {
+    const load = ++this.titleLoads;
+    this.lib.get('account/getInvoiceList', { uid: this.uid }).subscribe((reply) => {
+      if (load === this.titleLoads) this.list.set(rowsOf<Invoice>(reply, INVOICE_FIELDS) ?? []);
+    });
+  }
+
+  /** Asks for the VAT record; the stream ends once it is in the form (or lost). */
+  private loadVat(): Observable<unknown> {
+    const load = ++this.vatLoads;
+    return this.lib.get('account/getVatInvoice', { uid: this.uid }).pipe(
+      tap((reply) => {
+        if (load !== this.vatLoads) return;
+        const record = recordOf<Partial<VatInvoice>>(reply, []) ?? {};
+        this.vat_id.set(displayText(toNull(record.vat_id)) ?? '');
+        this.company_id.set(displayText(toNull(record.company_id)) ?? '');
+        this.vat.set(titleFieldsOf(record));
+      }),
+    );
+  }
+}

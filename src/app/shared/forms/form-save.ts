@@ -1,0 +1,40 @@
+import { inject } from '@angular/core';
+import { concatMap, EMPTY, from, Observable } from 'rxjs';
+import { Messages } from '../../core/app-constants';
+import { InFlight } from '../../core/in-flight';
+import { Lib } from '../../core/lib/lib';
+import { looseEquals } from '../../core/lib/loose';
+import type { NavStack } from '../../core/nav';
+import { SelfClose } from '../../core/self-close';
+
+/**
+ * The save of a form page that closes when it is done: one save at a time; a reply of 0 (or
+ * an empty one) says so and keeps the form as typed; any other reply says it is saved and
+ * closes the page, after which nothing more is sent. Made while the page is built.
+ */
+export class FormSave {
+  private readonly lib = inject(Lib);
+  private readonly guard = new InFlight();
+  private readonly exit: SelfClose;
+  /** The signed-in user, read when the page is built. */
+  private readonly uid = this.lib.getUid();
+
+  constructor(nav: () => NavStack | undefined) {
+    this.exit = new SelfClose(nav);
+  }
+
+  /** Runs `check` and, when it passes, sends what `send` makes for the user: an add or an update. */
+  save(adding: boolean, check: () => boolean, send: (uid: unknown) => Observable<unknown>): void {
+    this.guard
+      .run(() => (check() ? from(this.uid).pipe(concatMap(send)) : EMPTY))
+      .subscribe((reply) => {
+        if (looseEquals(reply, 0)) {
+          this.lib.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
+          return;
+        }
+        this.guard.close();
+        this.lib.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
+        this.exit.close();
+      });
+  }
+}
