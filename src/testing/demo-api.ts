@@ -17,6 +17,8 @@ import { SESSION_COOKIE, sessions } from '../../demo-api/store';
 import { AppConfig, StorageKeys } from '../app/core/app-constants';
 import { Overlays } from '../app/core/overlays';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
+import type { NavStack } from '../app/core/nav';
+import { FakeNavElement, fakeStack } from './fake-nav';
 import { MemoryStore } from './memory-store';
 
 /** A request as the demo API saw it: "GET account/getAddress?uid=1", or a POST with its body. */
@@ -34,6 +36,10 @@ interface OverlayOptions {
   cssClass?: string;
 }
 
+function labelOf(input: Element): string {
+  return input.textContent?.replace(/[\s*]/g, '') ?? '';
+}
+
 /**
  * The demo API's own handlers behind the app's HttpClient, in a demo session of their own:
  * each request is answered as the demo server answers it, from data that lives as long as
@@ -43,23 +49,26 @@ class DemoApiBackend implements HttpBackend {
   readonly session = sessions.enter(undefined);
   readonly seen: SeenRequest[] = [];
   pending = 0;
+  /** Endpoints whose requests wait, each until its release. */
+  readonly holds = new Map<string, Promise<void>>();
 
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return from(this.answer(req));
   }
 
   private async answer(req: HttpRequest<unknown>): Promise<HttpEvent<unknown>> {
+    const url = req.urlWithParams;
+    if (!url.startsWith(AppConfig.API_URL)) throw new HttpErrorResponse({ status: 0, url });
+    const endpoint = url.slice(AppConfig.API_URL.length);
+    const body = req.serializeBody();
+    this.seen.push({
+      method: req.method,
+      url: endpoint,
+      ...(req.method === 'GET' ? {} : { body: JSON.parse(String(body)) }),
+    });
+    await this.holds.get(endpoint.split('?')[0]);
     this.pending++;
     try {
-      const url = req.urlWithParams;
-      if (!url.startsWith(AppConfig.API_URL)) throw new HttpErrorResponse({ status: 0, url });
-      const endpoint = url.slice(AppConfig.API_URL.length);
-      const body = req.serializeBody();
-      this.seen.push({
-        method: req.method,
-        url: endpoint,
-        ...(req.method === 'GET' ? {} : { body: JSON.parse(String(body)) }),
-      });
       const response = await getResponse(
         handlers,
         new Request(`http://demo.test/api/${endpoint}`, {
@@ -124,6 +133,16 @@ export class DemoApiTesting {
     return this.backend.session.data;
   }
 
+  /** Holds the requests to `endpoint` ("account/getVatInvoice") until the returned release. */
+  hold(endpoint: string): () => void {
+    let release!: () => void;
+    this.backend.holds.set(endpoint, new Promise<void>((done) => (release = done)));
+    return () => {
+      this.backend.holds.delete(endpoint);
+      release();
+    };
+  }
+
   /** Every request the demo API got, in order. */
   get seen(): readonly SeenRequest[] {
     return this.backend.seen;
@@ -158,19 +177,59 @@ export class DemoApiTesting {
     return TestBed.createComponent(page);
   }
 
+  /**
+   * Lays a built page on a stack of its own, above an opener, with its value, as a push leaves
+   * it; `log` gets "pop" for each page popped.
+   */
+  onStack(
+    fixture: ComponentFixture<unknown>,
+    params?: unknown,
+    log?: string[],
+  ): { el: FakeNavElement; stack: NavStack } {
+    const made = fakeStack(log);
+    made.el.lay(fixture.nativeElement, fixture.componentInstance?.constructor);
+    fixture.componentRef.setInput('nav', made.stack);
+    if (params !== undefined) fixture.componentRef.setInput('params', params);
+    fixture.detectChanges();
+    return made;
+  }
+
   /** Makes a page bare and builds it. */
   open<T>(page: Type<T>, imports: Type<unknown>[] = []): ComponentFixture<T> {
     this.bare(page, imports);
     return this.create(page);
   }
 
-  /** Waits until the demo API has answered everything asked, and the page has drawn it. */
+  /** Waits until the demo API has answered everything asked (but the held), and the page has drawn it. */
   async idle(fixture: ComponentFixture<unknown>): Promise<void> {
     for (let quiet = 0; quiet < 3;) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       quiet = this.backend.pending === 0 ? quiet + 1 : 0;
     }
-    await fixture.whenStable();
+    // A held request keeps the app from being stable until it is released.
+    if (this.backend.holds.size === 0) await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  /** The input of the page whose label reads `label` (a required field's red mark aside). */
+  field(fixture: ComponentFixture<unknown>, label: string): HTMLElement & { value?: unknown } {
+    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
+    const found = inputs.find((i) => labelOf(i) === label);
+    if (!found) throw new Error(`No field ${label}`);
+    return found as HTMLElement & { value?: unknown };
+  }
+
+  /** What the page's inputs hold, by label. */
+  fields(fixture: ComponentFixture<unknown>): Record<string, unknown> {
+    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
+    return Object.fromEntries(
+      inputs.map((i) => [labelOf(i), (i as HTMLElement & { value?: unknown }).value]),
+    );
+  }
+
+  /** Types into the input whose label reads `label`, as a user's typing ends. */
+  type(fixture: ComponentFixture<unknown>, label: string, value: string): void {
+    this.field(fixture, label).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     fixture.detectChanges();
   }
 

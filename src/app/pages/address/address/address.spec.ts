@@ -3,22 +3,18 @@ import { vi } from 'vitest';
 import { NavStack } from '../../../core/nav';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
 import { DemoApiTesting } from '../../../../testing/demo-api';
-import { FakeNavElement, fakeStack } from '../../../../testing/fake-nav';
 import { AddressPage } from './address';
 
 describe('AddressPage on the demo API', () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<AddressPage>;
-  let nav: FakeNavElement;
   let stack: NavStack;
 
   async function open(mobile: string): Promise<HTMLElement> {
     demo = new DemoApiTesting();
     await demo.signIn(mobile);
     fixture = demo.open(AddressPage, [CompBookRow]);
-    ({ el: nav, stack } = fakeStack());
-    nav.lay(fixture.nativeElement, AddressPage);
-    fixture.componentRef.setInput('nav', stack);
+    ({ stack } = demo.onStack(fixture));
     fixture.componentInstance.ionViewWillEnter();
     await demo.idle(fixture);
     return fixture.nativeElement;

@@ -4,12 +4,10 @@ import { By } from '@angular/platform-browser';
 import { addressesOf } from '../../../../../demo-api/handlers/address';
 import { addresses } from '../../../../../demo-api/seed/addresses';
 import { EventBus } from '../../../core/event-bus';
-import { NavStack } from '../../../core/nav';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { DemoApiTesting } from '../../../../testing/demo-api';
-import { FakeNavElement, fakeStack } from '../../../../testing/fake-nav';
 import { Address } from '../../deal/trade-records';
 import { ChooseAddressPage } from '../chooseAddress/chooseAddress';
 import { AddressForm, addressProblem } from './address-rules';
@@ -73,7 +71,6 @@ describe('the address rules', () => {
 describe('EditAddressPage on the demo API', () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<EditAddressPage>;
-  let nav: FakeNavElement;
   let log: string[];
 
   async function open(mobile: string, params: Address): Promise<HTMLElement> {
@@ -82,30 +79,13 @@ describe('EditAddressPage on the demo API', () => {
     demo.bare(ChooseAddressPage, [CompTick]);
     fixture = demo.open(EditAddressPage, [CityStub, CompFormLine]);
     log = [];
-    let stack: NavStack;
-    ({ el: nav, stack } = fakeStack(log));
-    nav.lay(fixture.nativeElement, EditAddressPage);
-    fixture.componentRef.setInput('nav', stack);
-    fixture.componentRef.setInput('params', params);
-    fixture.detectChanges();
+    demo.onStack(fixture, params, log);
     await demo.idle(fixture);
     return fixture.nativeElement;
   }
 
-  /** The input whose label reads `label` (the red mark of a required field aside). */
-  function field(label: string): HTMLElement & { value?: unknown } {
-    const inputs = [
-      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-input'),
-    ];
-    const found = inputs.find((i) => i.textContent?.replace(/[\s*]/g, '') === label);
-    if (!found) throw new Error(`No field ${label}`);
-    return found;
-  }
-
-  function type(label: string, value: string): void {
-    field(label).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    fixture.detectChanges();
-  }
+  const field = (label: string) => demo.field(fixture, label);
+  const type = (label: string, value: string) => demo.type(fixture, label, value);
 
   function pickRegion(choice: CityChoice): void {
     fixture.debugElement.query(By.directive(CityStub)).componentInstance.cityLocation.emit(choice);
@@ -173,11 +153,7 @@ describe('EditAddressPage on the demo API', () => {
 
     // The settlement hands the picker the user's addresses as the demo API holds them.
     const picker = demo.create(ChooseAddressPage);
-    const { el, stack } = fakeStack();
-    el.lay(picker.nativeElement, ChooseAddressPage);
-    picker.componentRef.setInput('nav', stack);
-    picker.componentRef.setInput('params', addressesOf(demo.data, 1));
-    picker.detectChanges();
+    demo.onStack(picker, addressesOf(demo.data, 1));
     const published: number[] = [];
     demo.inject(EventBus).subscribe('ADDRESS', (index) => published.push(index));
     const cards = [...(picker.nativeElement as HTMLElement).querySelectorAll('.card')];
