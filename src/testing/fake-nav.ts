@@ -40,6 +40,8 @@ export class FakeNavElement extends EventTarget implements NavElement {
     return true;
   }
   async popToRoot(): Promise<boolean> {
+    // As an ion-nav, which has nothing to remove then.
+    if (this.views.length < 2) throw new Error('no views in the stack to be removed');
     this.views.splice(1);
     return true;
   }

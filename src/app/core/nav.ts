@@ -152,6 +152,11 @@ export class NavStack {
   }
 }
 
+/** Back to the stack's root page; a stack that is there already is left alone (Ionic refuses). */
+async function toRoot(stack: NavStack): Promise<void> {
+  if ((await stack.length()) > 1) await stack.popToRoot();
+}
+
 export async function loadPage(page: RouteName): Promise<Type<unknown> | undefined> {
   return ROUTES[page]?.load();
 }
@@ -224,16 +229,20 @@ export class Nav {
    */
   async resetTo<K extends PageName>(page: K, ...params: PageArgs<K>): Promise<void> {
     const root = this.rootStack;
-    // Opened first, under any modal: nothing of the road shows on the way.
-    if (root && (await root.push(page, ...params))) {
-      // The root page is the tab bar (see AppRoot); everything between it and `page` goes.
-      const length = await root.length();
-      if (length > 2) await root.remove(1, length - 2);
-    } else {
-      await root?.popToRoot();
+    try {
+      // Opened first, under any modal: nothing of the road shows on the way.
+      if (root && (await root.push(page, ...params))) {
+        // The root page is the tab bar (see AppRoot); everything between it and `page` goes.
+        const length = await root.length();
+        if (length > 2) await root.remove(1, length - 2);
+      } else if (root) {
+        await toRoot(root);
+      }
+      for (const tab of this.tabStacks) await toRoot(tab);
+    } finally {
+      // Whatever a stack did, no modal of the road stays open.
+      for (const modal of [...this.modalStacks].reverse()) await modal.dismiss();
     }
-    for (const tab of this.tabStacks) await tab.popToRoot();
-    for (const modal of [...this.modalStacks].reverse()) await modal.dismiss();
   }
 
   private async back(next: () => void): Promise<void> {

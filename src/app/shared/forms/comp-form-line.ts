@@ -33,6 +33,11 @@ import { typedText } from './typed-text';
       display: block;
       width: 100%;
     }
+    // One width for every label (the region row's too), so that the inputs line up.
+    div[slot='label'] {
+      flex: 0 0 120px;
+      width: 120px;
+    }
     .required {
       margin-left: 2px;
       color: var(--app-danger);
