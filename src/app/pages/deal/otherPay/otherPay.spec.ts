@@ -1,9 +1,9 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { settle } from '../../../../testing/fake-nav';
+import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { DollarPipe } from '../dollar.pipe';
 import { openOtherPay } from './open-other-pay';
 import { OtherPayInfo, otherPayEntries, payKey } from './other-pay-info';
@@ -64,7 +64,7 @@ describe('payKey and the transfer entries', () => {
 
 describe('OtherPayPage', () => {
   let fixture: ComponentFixture<OtherPayPage>;
-  let sent: { path: string; params: unknown; options: unknown; reply: Subject<unknown> }[];
+  let sent: SentRequest[];
   let toasts: string[];
   let steps: string[];
 
@@ -89,7 +89,8 @@ describe('OtherPayPage', () => {
     [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!.click();
 
   beforeEach(() => {
-    sent = [];
+    const requests = recordRequests();
+    sent = requests.sent;
     toasts = [];
     steps = [];
     TestBed.configureTestingModule({
@@ -98,11 +99,7 @@ describe('OtherPayPage', () => {
         {
           provide: Lib,
           useValue: {
-            get: (path: string, params: unknown, options: unknown) => {
-              const reply = new Subject<unknown>();
-              sent.push({ path, params, options, reply });
-              return reply;
-            },
+            get: requests.get,
             popError: (message: string) => toasts.push(message),
           },
         },
