@@ -35,7 +35,12 @@ export function listQuery<T extends object>(
       return descending ? -order : order;
     });
   }
+  return pageOf(result, params);
+}
+
+/** The page of rows that `offset` and `limit` ask for (20 when no limit is given). */
+export function pageOf<T>(rows: readonly T[], params: Params): T[] {
   const offset = Number(params['offset']) || 0;
   const limit = Number(params['limit']) || 20;
-  return result.slice(offset, offset + limit);
+  return rows.slice(offset, offset + limit);
 }

@@ -22,4 +22,18 @@ export const deviceHandlers = [
       }),
     ),
   ),
+
+  // A provider's instrument shares on offer, whole, by its user id.
+  getEndpoint('device/getSupplyList', ({ uid }, request) =>
+    json(
+      storeFor(request)
+        .shares.filter((row) => String(row.user_id) === uid)
+        .map(({ share_id, instrument_name, instrument_image1, rental_price }) => ({
+          share_id,
+          goods_name: instrument_name,
+          goods_image: instrument_image1,
+          goods_price: rental_price,
+        })),
+    ),
+  ),
 ];

@@ -16,6 +16,7 @@ import { requireHandlers } from './require';
 import { libHandlers } from './lib';
 import { messageHandlers } from './message';
 import { newsHandlers } from './news';
+import { searchHandlers } from './search';
 
 /** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
 export const handlers = [
@@ -37,4 +38,5 @@ export const handlers = [
   ...requireHandlers,
   ...addressHandlers,
   ...invoiceHandlers,
+  ...searchHandlers,
 ];

@@ -1,6 +1,14 @@
-import { PRIVACY_ARTICLE_ID } from '../seed/news';
+import { PRIVACY_ARTICLE_ID, type NewsArticle } from '../seed/news';
 import { storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
+import { pageOf } from './catalogue-query';
+
+/** The news, newest first; the privacy text is no news. */
+function latestNews(articles: readonly NewsArticle[]): NewsArticle[] {
+  return articles
+    .filter((a) => a.article_id !== PRIVACY_ARTICLE_ID)
+    .sort((a, b) => b.update_date.localeCompare(a.update_date));
+}
 
 export const newsHandlers = [
   // One article, in the paged-list form: a list of it, or an empty list for an unknown id.
@@ -10,13 +18,23 @@ export const newsHandlers = [
   }),
 
   // The titles of the latest news, newest first, a page at a time; the privacy text is no news.
-  getEndpoint('news/getTitle', ({ limit, offset }, request) => {
-    const start = Number(offset) || 0;
-    const titles = storeFor(request)
-      .news.filter((a) => a.article_id !== PRIVACY_ARTICLE_ID)
-      .sort((a, b) => b.update_date.localeCompare(a.update_date))
-      .slice(start, start + (Number(limit) || 20))
-      .map(({ article_id, article_title }) => ({ article_id, article_title }));
+  getEndpoint('news/getTitle', (params, request) => {
+    const titles = pageOf(latestNews(storeFor(request).news), params).map(
+      ({ article_id, article_title }) => ({ article_id, article_title }),
+    );
     return json(titles);
+  }),
+
+  // The news list, newest first, a page at a time, without the bodies.
+  getEndpoint('news/getList', (params, request) => {
+    const rows = pageOf(latestNews(storeFor(request).news), params).map(
+      ({ article_id, article_title, article_from, update_date }) => ({
+        article_id,
+        article_title,
+        article_from,
+        update_date,
+      }),
+    );
+    return json(rows);
   }),
 ];

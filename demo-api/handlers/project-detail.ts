@@ -1,5 +1,6 @@
 import { storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
+import { companyIdOf } from '../seed/companies';
 import { projectFacts } from '../seed/project-detail';
 
 /** The mean of the scores that were given, to one decimal; 0 when none was. */
@@ -20,7 +21,7 @@ export const projectDetailHandlers = [
         ...row,
         ...projectFacts(project.test_id, project.test_name),
         user_name,
-        company_id: project.user_id,
+        company_id: companyIdOf(project.user_id),
         company_name: user_name,
       },
       promotion_info,

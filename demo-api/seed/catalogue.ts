@@ -1,5 +1,5 @@
 /** The providers whose offers fill the catalogue, with where they are. */
-const providers = [
+export const providers = [
   { uid: 2, user_name: '苏州中科检测技术有限公司', province: '江苏省', city: '苏州市' },
   { uid: 3, user_name: '杭州谱源分析测试有限公司', province: '浙江省', city: '杭州市' },
   { uid: 5, user_name: '上海华测品标检测技术有限公司', province: '上海市', city: '上海市' },

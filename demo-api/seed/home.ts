@@ -13,11 +13,16 @@ export interface DemoHotProject {
   test_name: string;
 }
 
-// Three brands, so that the row ends with one empty brand place.
+// Three brands, so that the row ends with one empty brand place. Their ids are company ids
+// (see companies.ts), not the user ids of the providers.
 export const brands: DemoBrand[] = [
-  { company_id: 2, company_logo1: 'upload/logo/2.jpg', user_name: '苏州中科检测技术有限公司' },
-  { company_id: 3, company_logo1: 'upload/logo/3.jpg', user_name: '杭州谱源分析测试有限公司' },
-  { company_id: 5, company_logo1: 'upload/logo/5.jpg', user_name: '上海华测品标检测技术有限公司' },
+  { company_id: 102, company_logo1: 'upload/logo/2.jpg', user_name: '苏州中科检测技术有限公司' },
+  { company_id: 103, company_logo1: 'upload/logo/3.jpg', user_name: '杭州谱源分析测试有限公司' },
+  {
+    company_id: 105,
+    company_logo1: 'upload/logo/5.jpg',
+    user_name: '上海华测品标检测技术有限公司',
+  },
 ];
 
 export const hotProjects: DemoHotProject[] = [

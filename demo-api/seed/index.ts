@@ -3,8 +3,11 @@ import { addresses } from './addresses';
 import { articles } from './articles';
 import { instrumentRequirements, projects, requirements, shares } from './catalogue';
 import { cartItems } from './cart';
+import { classChildren, classProjects } from './classes';
+import { companies } from './companies';
 import { brands, hotProjects } from './home';
 import { invoiceTitles, vatInvoices } from './invoices';
+import { keywords } from './keywords';
 import { unreadCounts } from './messages';
 import { news } from './news';
 import { orderCounts } from './orders';
@@ -23,7 +26,7 @@ const seed = {
   cartItems,
   unreadCounts,
   orderCounts,
-  projects,
+  projects: [...projects, ...classProjects],
   shares,
   requirements,
   instrumentRequirements,
@@ -41,6 +44,9 @@ const seed = {
   addresses,
   invoiceTitles,
   vatInvoices,
+  classChildren,
+  companies,
+  keywords,
 };
 
 export type DemoData = typeof seed & {

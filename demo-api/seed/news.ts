@@ -83,3 +83,107 @@ export const news: NewsArticle[] = [
       '<p>中国合格评定国家认可委员会公布2027年度能力验证计划，共设食品、环境、化工、电子电气等八大领域的百余个项目。</p><p>获准认可的实验室应按要求积极参加，以持续证明其技术能力。</p>',
   },
 ];
+
+// Older news, several pages of it; many carry pictures given relative to the web site, as the
+// server's editor writes them.
+const regions = ['江苏', '浙江', '广东'];
+
+const topics: [(region: string) => string, string, string][] = [
+  [
+    (r) => `${r}开展食品安全监督抽检，合格率保持在97%以上`,
+    '市场监管动态',
+    '抽检覆盖粮食加工品、食用油、乳制品、肉制品等类别',
+  ],
+  [
+    (r) => `${r}多地启动农田土壤污染状况详查`,
+    '生态环境资讯',
+    '采样点位按网格布设，重点检测镉、汞、砷、铅、铬五种重金属',
+  ],
+  [
+    (r) => `${r}检验检测机构资质认定改革试点扩大`,
+    'Quorbel资讯',
+    '试点机构可通过告知承诺方式办理资质认定，审批时间大幅缩短',
+  ],
+  [
+    (r) => `${r}儿童用品质量安全专项整治取得阶段成效`,
+    '消费品安全',
+    '重点整治玩具小零件、童装绳带和儿童家具稳定性等问题',
+  ],
+  [
+    (r) => `${r}饮用水水源地水质月报发布`,
+    '生态环境资讯',
+    '监测指标包括pH、溶解氧、高锰酸盐指数、氨氮和总磷',
+  ],
+  [
+    (r) => `${r}新建实验室集中通过CNAS认可评审`,
+    'Quorbel资讯',
+    '评审组对人员、设备、方法验证和质量控制进行了现场核查',
+  ],
+  [
+    (r) => `${r}建筑材料放射性抽查结果公布`,
+    '建设工程质量',
+    '抽查的石材、瓷砖和石膏板内照射指数均符合标准要求',
+  ],
+  [
+    (r) => `${r}化妆品禁用原料筛查工作全面铺开`,
+    '药品监管动态',
+    '筛查重点为美白祛斑类和染发类产品中的汞、铅和对苯二胺',
+  ],
+  [
+    (r) => `${r}职业病危害因素定期检测覆盖重点行业`,
+    '职业健康',
+    '检测对象涵盖粉尘、噪声、高温和有毒化学物质',
+  ],
+  [
+    (r) => `${r}消防产品质量监督抽查发现部分灭火器不合格`,
+    '消防资讯',
+    '不合格项目主要为灭火剂充装量和喷射性能',
+  ],
+  [
+    (r) => `${r}电动自行车充电器与电池安全检测需求上升`,
+    '消费品安全',
+    '新国标实施后，整车、电池和充电器的一致性检查更加严格',
+  ],
+  [
+    (r) => `${r}畜禽产品兽药残留监测计划公布`,
+    '农业农村资讯',
+    '监测覆盖猪肉、禽肉、禽蛋和生鲜乳，共涉及四十余种兽药',
+  ],
+  [
+    (r) => `${r}高校大型仪器开放共享平台接入Quorbel`,
+    'Quorbel平台',
+    '首批接入的扫描电镜、核磁共振和质谱仪可在线预约',
+  ],
+  [
+    (r) => `${r}汽车内饰材料VOC检测标准宣贯会召开`,
+    '汽车行业资讯',
+    '会议解读了整车内空气质量评价方法和零部件采样要求',
+  ],
+];
+
+function dateBefore(days: number): string {
+  const d = new Date(Date.UTC(2026, 11, 1) - days * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(8 + (days % 10))}:00:00`;
+}
+
+news.push(
+  ...regions.flatMap((region, round) =>
+    topics.map(([title, from, fact], i): NewsArticle => {
+      const n = round * topics.length + i;
+      const id = 200 + n;
+      const picture =
+        n % 3 === 0 ? `<p><img src="/upload/news/${id}.jpg" alt="${region}现场图片"></p>` : '';
+      return {
+        article_id: id,
+        article_title: title(region),
+        article_from: from,
+        update_date: dateBefore(n * 2 + 1),
+        article_content:
+          `<p>近日，${region}有关部门通报了最新工作进展。${fact}。</p>` +
+          picture +
+          '<p>相关负责人表示，下一步将继续加强检验检测能力建设，推动检测结果互认，为企业和公众提供更加便捷的服务。</p>',
+      };
+    }),
+  ),
+);
