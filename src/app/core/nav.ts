@@ -1,4 +1,4 @@
-import { inject, Injectable, reflectComponentType, Type } from '@angular/core';
+import { inject, Injectable, reflectComponentType, signal, Type } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './overlays';
 import { PageArgs, PageName, RouteName } from './page-params';
@@ -173,6 +173,12 @@ export class Nav {
   private tabStack?: NavStack;
   private readonly tabStacks = new Set<NavStack>();
   private readonly modalStacks: NavStack[] = [];
+  private readonly shownTab = signal<NavStack | undefined>(undefined);
+  /**
+   * The selected tab's stack. The tab bar builds every tab's root at once; a root that should
+   * load only once its tab is shown watches this.
+   */
+  readonly selectedTab = this.shownTab.asReadonly();
 
   constructor() {
     inject(Platform).backButton.subscribeWithPriority(10, (next) => this.back(next));
@@ -195,12 +201,16 @@ export class Nav {
     const i = this.modalStacks.indexOf(stack);
     if (i >= 0) this.modalStacks.splice(i, 1);
     this.tabStacks.delete(stack);
-    if (this.tabStack === stack) this.tabStack = undefined;
+    if (this.tabStack === stack) {
+      this.tabStack = undefined;
+      this.shownTab.set(undefined);
+    }
   }
 
   /** The selected tab's stack, which the back button pops when nothing lies above the tabs. */
   setTabStack(stack: NavStack): void {
     this.tabStack = stack;
+    this.shownTab.set(stack);
   }
 
   /** Shows a page as a modal with a stack of its own. */

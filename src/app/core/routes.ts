@@ -18,6 +18,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/address',
     load: () => import('../pages/address/address/address').then((m) => m.AddressPage),
   },
+  CategoryPage: {
+    segment: 'category',
+    dir: 'pages/category',
+    load: () => import('../pages/category/category/category').then((m) => m.CategoryPage),
+  },
   CenterPage: {
     segment: 'center',
     dir: 'pages/center',
