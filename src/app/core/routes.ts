@@ -122,6 +122,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/require',
     load: () => import('../pages/require/require/require').then((m) => m.RequirePage),
   },
+  SearchPage: {
+    segment: 'search',
+    dir: 'pages/search',
+    load: () => import('../pages/search/search/search').then((m) => m.SearchPage),
+  },
   TabsPage: {
     segment: 'tabs',
     dir: 'pages/tabs',
