@@ -90,6 +90,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/system',
     load: () => import('../pages/system/privacy/privacy').then((m) => m.PrivacyPage),
   },
+  ProfilePage: {
+    segment: 'profile',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/profile/profile').then((m) => m.ProfilePage),
+  },
   ProjectPage: {
     segment: 'project',
     dir: 'pages/project',

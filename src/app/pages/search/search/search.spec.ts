@@ -6,6 +6,7 @@ import { Lib } from '../../../core/lib/lib';
 import { SearchHistory } from '../../../core/lib/search-history';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
+import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { SearchKind, SearchPage } from './search';
@@ -74,7 +75,9 @@ describe('SearchPage', () => {
         { provide: Overlays, useValue: overlays },
       ],
     });
-    TestBed.overrideComponent(SearchPage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+    TestBed.overrideComponent(SearchPage, {
+      set: { imports: [CompTabRow], schemas: [NO_ERRORS_SCHEMA] },
+    });
   });
 
   it('asks the hot keywords of kind 1 and shows them, and the stored history, as text', async () => {

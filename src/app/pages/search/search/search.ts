@@ -23,6 +23,7 @@ import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { ListPageName } from '../../../core/page-params';
+import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
 import { lostLoads } from '../../../shared/lost-loads';
 
 /** What is searched: 1 test projects, 2 instrument shares, 3 test requirements. */
@@ -68,6 +69,7 @@ function keywordsOf(reply: unknown): SearchKeyword[] {
     IonSearchbar,
     IonContent,
     IonIcon,
+    CompTabRow,
   ],
   templateUrl: './search.html',
   styleUrl: './search.scss',
