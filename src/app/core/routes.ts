@@ -85,6 +85,16 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/deal',
     load: () => import('../pages/deal/otherPay/otherPay').then((m) => m.OtherPayPage),
   },
+  NewsDetailPage: {
+    segment: 'newsDetail',
+    dir: 'pages/news',
+    load: () => import('../pages/news/newsDetail/newsDetail').then((m) => m.NewsDetailPage),
+  },
+  NewsPage: {
+    segment: 'news',
+    dir: 'pages/news',
+    load: () => import('../pages/news/news/news').then((m) => m.NewsPage),
+  },
   PrivacyPage: {
     segment: 'privacy',
     dir: 'pages/system',

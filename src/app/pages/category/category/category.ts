@@ -8,13 +8,14 @@ import {
   untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EMPTY, finalize, Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { AppConfig } from '../../../core/app-constants';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { CompHeader } from '../../../components/header/comp-header';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -137,16 +138,14 @@ export class CategoryPage extends PageBase {
   getData(firclass: unknown, turn = this.choice, options?: RequestOptions): void {
     this.load(
       turn,
-      () => {
-        this.lib.start();
-        return this.lib
-          .get<unknown>(
+      () =>
+        indicated(this.lib, () =>
+          this.lib.get<unknown>(
             'project/getList',
             { test_firclass: firclass, limit: AppConfig.RECORD_LIMIT },
             options,
-          )
-          .pipe(finalize(() => this.lib.stop()));
-      },
+          ),
+        ),
       (reply) => {
         const rows = recordsOf<CategoryProject>(reply);
         this.list.set(rows);

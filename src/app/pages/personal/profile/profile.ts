@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
@@ -22,6 +21,7 @@ import { IdParams } from '../../../core/page-params';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row';
+import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { AccredPipe } from '../../../shared/pipes/accred.pipe';
@@ -124,12 +124,8 @@ export class ProfilePage extends PageBase implements OnInit {
 
   getData(): void {
     this.loads.load(
-      () => {
-        this.lib.start();
-        return this.lib
-          .get<unknown>('company/getDetail', { id: this.id() })
-          .pipe(finalize(() => this.lib.stop()));
-      },
+      () =>
+        indicated(this.lib, () => this.lib.get<unknown>('company/getDetail', { id: this.id() })),
       (reply) => {
         if (!isRecord(reply)) return;
         const item: CompanyDetail = reply;
