@@ -130,6 +130,19 @@ describe('CategoryPage', () => {
     expect(wire.indicator).toBe(0);
   });
 
+  it('shows only the records of a reply, shown fields as text', () => {
+    const fixture = shown();
+    wire.answer('project/getClassChild', [null, 5, { class_id: '40', class_name: 40 }]);
+    wire.answer('project/getList', [
+      'x',
+      { test_id: 3, test_image: '', test_name: 123, test_comment: { html: '<b>x</b>' } },
+    ]);
+    fixture.detectChanges();
+    expect(text(fixture, '.badge')).toEqual(['40']);
+    expect(text(fixture, '.row .name')).toEqual(['123']);
+    expect(text(fixture, '.row .comment')).toEqual(['']);
+  });
+
   it('highlights a tapped class and asks its level as a tap', () => {
     const fixture = shown();
     tap(fixture, '环境');

@@ -12,6 +12,7 @@ import { EMPTY, Observable } from 'rxjs';
 import { AppConfig } from '../../../core/app-constants';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
+import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { CompHeader } from '../../../components/header/comp-header';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
@@ -52,11 +53,8 @@ export interface CategoryProject {
   test_comment: unknown;
 }
 
-function recordsOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply)
-    ? reply.filter((row): row is T => typeof row === 'object' && row !== null)
-    : [];
-}
+const CLASS_FIELDS: DisplayFields<TestClassRecord> = ['class_name'];
+const PROJECT_FIELDS: DisplayFields<CategoryProject> = ['test_name', 'test_comment'];
 
 /**
  * The root of the 分类 tab: the top-level classes on the left, the second level and the
@@ -106,7 +104,7 @@ export class CategoryPage extends PageBase {
 
   getCategory(): void {
     this.lib.getLocal<unknown>('classParent').subscribe((reply) => {
-      const entries = recordsOf<TestClassRecord>(reply).map((row, i) => ({
+      const entries = (rowsOf(reply, CLASS_FIELDS) ?? []).map((row, i) => ({
         name: fmtName(row.class_name),
         test_firclass: row.class_seq,
         selected: i === 0,
@@ -124,7 +122,7 @@ export class CategoryPage extends PageBase {
         this.lib.getList<unknown>('project/getClassChild', { id: firclass }, undefined, options),
       (reply) => {
         this.categoryDetail.set(
-          recordsOf<TestClassRecord>(reply).map((row) => ({
+          (rowsOf(reply, CLASS_FIELDS) ?? []).map((row) => ({
             name: fmtName(row.class_name),
             test_secclass: row.class_id,
           })),
@@ -147,7 +145,7 @@ export class CategoryPage extends PageBase {
           ),
         ),
       (reply) => {
-        const rows = recordsOf<CategoryProject>(reply);
+        const rows = rowsOf(reply, PROJECT_FIELDS) ?? [];
         this.list.set(rows);
         this.nodata.set(rows.length === 0);
       },

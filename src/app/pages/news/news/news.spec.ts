@@ -77,6 +77,14 @@ describe('NewsPage', () => {
     expect(cards(fixture)).toHaveLength(25);
   });
 
+  it('keeps only the records of a reply, their shown fields as text', async () => {
+    const fixture = open();
+    wire.answer('news/getList', [null, { article_id: 1, article_title: 2026, article_from: [] }]);
+    const [card] = cards(fixture);
+    expect(card.querySelector('.title')!.textContent!.trim()).toBe('2026');
+    expect(cards(fixture)).toHaveLength(1);
+  });
+
   it('opens the article of a card on its own stack', async () => {
     const fixture = open();
     wire.answer('news/getList', articles(101, 3));

@@ -7,9 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
+import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { pagedList, ScrollEnd } from '../../../shared/paged-list/paged-list';
 import { NewsArticle } from './news-article';
+
+const LIST_FIELDS: DisplayFields<NewsArticle> = ['article_title', 'article_from', 'update_date'];
 
 /** The news, in the server's order, a page at a time as the list is scrolled. */
 @Component({
@@ -27,6 +30,7 @@ export class NewsPage implements OnInit {
     path: 'news/getList',
     request: () => ({}),
     offsetFirst: true,
+    read: (reply) => rowsOf(reply, LIST_FIELDS),
   });
   readonly list = this.paged.rows;
 

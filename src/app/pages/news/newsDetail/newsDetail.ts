@@ -7,10 +7,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { IdParams } from '../../../core/page-params';
+import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { NewsArticle } from '../news/news-article';
+
+const ARTICLE_FIELDS: DisplayFields<NewsArticle> = [
+  'article_title',
+  'article_from',
+  'update_date',
+  'article_content',
+];
 
 /** One news article; its body is server markup, shown only through the sanitiser. */
 @Component({
@@ -39,14 +47,9 @@ export class NewsDetailPage implements OnInit {
           this.lib.getList<unknown>('news/getDetail', { id: this.params()?.id }),
         ),
       (reply) => {
-        const article: unknown = Array.isArray(reply) ? reply[0] : undefined;
-        if (typeof article !== 'object' || article === null) return;
-        const { article_content } = article as NewsArticle;
-        this.obj.set({
-          ...article,
-          article_content:
-            typeof article_content === 'string' ? this.lib.prefixUrl(article_content) : '',
-        });
+        const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
+        if (!article) return;
+        this.obj.set({ ...article, article_content: this.lib.prefixUrl(article.article_content) });
       },
     );
   }

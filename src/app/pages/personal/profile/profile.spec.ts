@@ -148,7 +148,7 @@ describe('ProfilePage', () => {
       telphone1: 'null',
       company_qualification: '',
       instruction: '',
-      business_scope: 0,
+      business_scope: { text: '范围' },
     });
     wire.answer('project/getSupplyList', '[]');
     wire.answer('device/getSupplyList', '');

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
+import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
@@ -67,13 +68,14 @@ const TABS: readonly TabChoice<ProfileTab>[] = [
   { type: 4, label: '仪器共享' },
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function supplyOf(reply: unknown): SupplyItem[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as unknown as SupplyItem[]) : [];
-}
+const COMPANY_FIELDS: DisplayFields<CompanyDetail> = [
+  'user_name',
+  'office_address_city',
+  'telphone1',
+  'instruction',
+  'business_scope',
+];
+const SUPPLY_FIELDS: DisplayFields<SupplyItem> = ['goods_name'];
 
 /** A provider's public profile: who it is, what it does, what it offers. */
 @Component({
@@ -127,8 +129,8 @@ export class ProfilePage extends PageBase implements OnInit {
       () =>
         indicated(this.lib, () => this.lib.get<unknown>('company/getDetail', { id: this.id() })),
       (reply) => {
-        if (!isRecord(reply)) return;
-        const item: CompanyDetail = reply;
+        const item = recordOf(reply, COMPANY_FIELDS);
+        if (!item) return;
         this.item.set({
           ...item,
           instruction_txt: this.lib.fmtToHtml(item.instruction),
@@ -176,8 +178,8 @@ export class ProfilePage extends PageBase implements OnInit {
     this.loads.load(
       () => this.lib.get<unknown>(path, { uid }),
       (reply) => {
-        const rows = supplyOf(reply);
-        if (rows.length) target.set(rows);
+        const rows = rowsOf(reply, SUPPLY_FIELDS);
+        if (rows?.length) target.set(rows);
       },
     );
   }

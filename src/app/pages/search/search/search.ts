@@ -21,6 +21,7 @@ import { trashOutline } from 'ionicons/icons';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
+import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { Overlays } from '../../../core/overlays';
 import { ListPageName } from '../../../core/page-params';
 import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
@@ -46,12 +47,11 @@ export const SEARCH_KINDS: readonly Kind[] = [
   { type: 3, label: '检测需求', page: 'RequirePage' },
 ];
 
+const KEYWORD_FIELDS: DisplayFields<SearchKeyword> = ['key_word'];
+
 /** The hot keywords of a reply, each only as its text. */
 function keywordsOf(reply: unknown): SearchKeyword[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ key_word: typeof row['key_word'] === 'string' ? row['key_word'] : '' }));
+  return (rowsOf(reply, KEYWORD_FIELDS) ?? []).map((row) => ({ key_word: row.key_word ?? '' }));
 }
 
 /**
