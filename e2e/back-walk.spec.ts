@@ -1,11 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, hotCells, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
+import {
+  brandCells,
+  expect,
+  hotCells,
+  openApp,
+  openShortcut,
+  openTab,
+  shown,
+  tabBar,
+  test,
+} from './fixtures';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
 
 const homeScreen = (page: Page) => page.getByRole('heading', { name: '品牌实验室' });
 const loginScreen = (page: Page) => shown(page, '用户登录');
+const categoryScreen = (page: Page) => page.getByRole('tablist', { name: '检测分类' });
+const searchScreen = (page: Page) => page.getByRole('heading', { name: '热搜' });
+const newsList = (page: Page) => shown(page, '检测新闻');
+const NEWS_TITLE = '市场监管总局发布《检验检测机构监督管理办法》修订征求意见稿';
 
 /** Taps the one back control on screen and checks what shows after it. */
 async function goBack(page: Page, shown: Locator): Promise<void> {
@@ -107,5 +121,58 @@ test.describe('back walk', () => {
       await goBack(page, loginScreen(page));
     }
     await goBack(page, homeScreen(page));
+  });
+
+  test('the search page from the header of 首页 and of 分类', async ({ page }) => {
+    await page.getByRole('searchbox').filter({ visible: true }).click();
+    await expect(searchScreen(page)).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await goBack(page, homeScreen(page));
+    await openTab(page, '分类');
+    await expect(categoryScreen(page)).toBeVisible();
+    await page.getByRole('searchbox').filter({ visible: true }).click();
+    await expect(searchScreen(page)).toBeVisible();
+    await goBack(page, categoryScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a list from the search page and from a 分类 badge', async ({ page }) => {
+    await page.getByRole('searchbox').filter({ visible: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(shown(page, '检测项目')).toBeVisible();
+    await goBack(page, searchScreen(page));
+    await goBack(page, homeScreen(page));
+    await openTab(page, '分类');
+    await page.getByRole('button', { name: '饮品', exact: true }).click();
+    await expect(tabBar(page)).toBeHidden();
+    await goBack(page, categoryScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the profile from a brand cell', async ({ page }) => {
+    await brandCells(page).first().click();
+    await expect(shown(page, '详细介绍')).toBeVisible();
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the news list from its badge, an article from the list and from the ticker', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Quorbel资讯' }).click();
+    await expect(newsList(page)).toBeVisible();
+    await page
+      .getByRole('button')
+      .filter({ visible: true })
+      .filter({ hasText: NEWS_TITLE })
+      .click();
+    const article = page.getByRole('heading', { name: NEWS_TITLE });
+    await expect(article).toBeVisible();
+    await goBack(page, newsList(page));
+    await goBack(page, homeScreen(page));
+    await page.getByRole('button', { name: NEWS_TITLE }).click();
+    await expect(article).toBeVisible();
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
   });
 });
