@@ -61,12 +61,14 @@ test.describe('search', () => {
     await expect(shown(page, '仪器共享')).toBeVisible();
     await back(page);
 
+    const alert = page.getByRole('alertdialog');
     await page.getByRole('button', { name: '清空历史搜索' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('确定删除?');
-    await page.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toContainText('确定删除?');
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(history(page)).toHaveText(['甲醛']);
     await page.getByRole('button', { name: '清空历史搜索' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await alert.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
 
     await back(page);

@@ -109,6 +109,11 @@ export class SearchPage {
     this.focusTimer = setTimeout(() => void this.searchbar()?.setFocus(), 100);
   }
 
+  /** A search left within the delay must not pull the focus into the page underneath. */
+  ionViewWillLeave(): void {
+    clearTimeout(this.focusTimer);
+  }
+
   selectType(type: SearchKind): void {
     this.type.set(type);
     this.getKeywords({ tap: true });
