@@ -175,4 +175,42 @@ test.describe('back walk', () => {
     await goBack(page, homeScreen(page));
     await expect(tabBar(page)).toBeVisible();
   });
+
+  test('the project detail from a 分类 row, above the tab bar', async ({ page }) => {
+    await openTab(page, '分类');
+    await page.getByRole('tab', { name: '环境', exact: true }).click();
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /地表水常规五参数检测/ })
+      .first()
+      .click();
+    const detail = page.getByRole('heading', { name: '地表水常规五参数检测', level: 1 });
+    await expect(detail).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await goBack(page, categoryScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '环境', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test("the profile from a detail's provider, and a project from the profile", async ({ page }) => {
+    await hotCells(page).first().click();
+    const detail = page.getByRole('heading', { name: '生活饮用水全分析（106项）', level: 1 });
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: /^苏州中科检测技术有限公司/ }).click();
+    const profile = page.getByRole('heading', { name: '苏州中科检测技术有限公司', level: 2 });
+    await expect(profile).toBeVisible();
+    await page.getByRole('tab', { name: '检测项目', exact: true }).click();
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /儿童玩具安全检测/ })
+      .click();
+    const other = page.getByRole('heading', { name: '儿童玩具安全检测（EN71）', level: 1 });
+    await expect(other).toBeVisible();
+    await goBack(page, profile);
+    await goBack(page, detail);
+    await goBack(page, homeScreen(page));
+  });
 });
