@@ -1,8 +1,10 @@
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import type { DemoData } from '../seed';
-import { choicePrice, yuanText } from './choice-price';
+import { choicePrice, fenOf, yuanText } from './choice-price';
 import { noOrderCounts } from '../seed/orders';
+import { shareFacts } from '../seed/device-detail';
+import { bookingPrice, ownPlan, planDays } from './share-booking';
 
 const COUNT = /^[1-9]\d{0,5}$/;
 
@@ -76,6 +78,73 @@ export const quickSettleHandlers = [
     };
     data.orderRecords.push(order);
     // The hub's 待付款 count takes the new order in.
+    const side = (data.orderCounts[account.uid] ??= {});
+    (side[1] ??= noOrderCounts()).waitPayCount++;
+    return json([order.order_no]);
+  }),
+
+  // An instrument booking settled at once: one unpaid order over the plan the user reserved
+  // (`test_case_set`), priced by the server per day; a rental adds its deposit and delivery
+  // fee. 0 for a request it cannot take.
+  getEndpoint('account/quickInstrumentSettle', (params, request) => {
+    const data = storeFor(request);
+    const account = accountOf(data, params['uid']);
+    const share = data.shares.find((s) => String(s.share_id) === params['goods_id']);
+    if (!account || !share) return code(0);
+    const plan = ownPlan(data, share, account.uid, params['test_case_set']);
+    const mode = params['rental_mode'];
+    const price = bookingPrice(data, share, mode, params['test_case']);
+    const days = plan ? planDays(plan) : 0;
+    if (!plan || !price || String(days) !== params['count']) return code(0);
+    const facts = shareFacts(share);
+    const rental = mode === '1';
+    const deposit = rental ? fenOf(facts.rental_deposit) : 0;
+    const delivery = rental ? (fenOf(facts.rental_distribution) ?? 0) : 0;
+    // A negotiable price or deposit makes an order without a price.
+    const priced = price.fen !== null && deposit !== null;
+    const goods = priced ? price.fen! * days : 0;
+    const now = new Date();
+    const order_id = 1 + data.orderRecords.length;
+    const order = {
+      order_no: orderNo(data, now),
+      order_id,
+      uid: account.uid,
+      insert_date: timeText(now, true),
+      order_status: 0,
+      deal_status: '',
+      cancle_flg: 0,
+      payment_mode: '',
+      rental_mode: Number(mode),
+      test_mode: 0,
+      test_report: 0,
+      test_case: params['test_case'] ?? '0',
+      test_case_set: String(plan.plan_id),
+      pay_order_amount: priced ? yuanText(goods + deposit! + delivery) : '0.00',
+      total_goods_amount: yuanText(goods),
+      order_amount: priced ? yuanText(goods + deposit! + delivery) : '0.00',
+      distribution_costs: yuanText(delivery),
+      instrument_deposit: yuanText(deposit ?? 0),
+      deal_id: order_id,
+      deal_no: `D${timeText(now, false)}${order_id}`,
+      supply_id: share.user_id,
+      demand_estimate_done: 0,
+      supply_estimate_done: 0,
+      lines: [
+        {
+          test_image: share.instrument_image1,
+          test_name: share.instrument_name,
+          test_object: `${plan.date_from.slice(0, 10)} 至 ${plan.date_to.slice(0, 10)}`,
+          detail_goods_price: price.fen === null ? '0' : yuanText(price.fen),
+          detail_goods_quantity: days,
+          detail_goods_type: 3,
+          detail_goods_id: share.share_id,
+          detail_rental_mode: Number(mode),
+          detail_instrument_deposit: yuanText(deposit ?? 0),
+          user_id: share.user_id,
+        },
+      ],
+    };
+    data.orderRecords.push(order);
     const side = (data.orderCounts[account.uid] ??= {});
     (side[1] ??= noOrderCounts()).waitPayCount++;
     return json([order.order_no]);

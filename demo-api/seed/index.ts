@@ -5,6 +5,7 @@ import { instrumentRequirements, projects, requirements, shares } from './catalo
 import { cartItems } from './cart';
 import { classChildren, classProjects } from './classes';
 import { companies } from './companies';
+import { seedPlans, shareItems } from './device-detail';
 import { brands, hotProjects } from './home';
 import { invoiceTitles, vatInvoices } from './invoices';
 import { keywords } from './keywords';
@@ -47,6 +48,8 @@ const seed = {
   classChildren,
   companies,
   keywords,
+  shareItems: shareItems(shares),
+  sharePlans: seedPlans(shares),
 };
 
 export type DemoData = typeof seed & {

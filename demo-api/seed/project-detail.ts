@@ -186,9 +186,9 @@ function ratingDate(n: number): string {
   return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} ${pad(8 + (n % 10))}:15:00`;
 }
 
-function ratingsOf(goods_id: number, count: number): DemoRating[] {
+function ratingsOf(goods_id: number, count: number, goods_type = 1): DemoRating[] {
   return Array.from({ length: count }, (_, n) => ({
-    goods_type: 1,
+    goods_type,
     goods_id,
     estimate_name: raters[n % raters.length],
     estimate_time: ratingDate(n),
@@ -199,8 +199,13 @@ function ratingsOf(goods_id: number, count: number): DemoRating[] {
   }));
 }
 
-// A long list for the water analysis, a few for the air test, none for the rest.
-export const ratings: DemoRating[] = [...ratingsOf(1, 36), ...ratingsOf(5, 3)];
+// A long list for the water analysis, a few for the air test and the first instrument share,
+// none for the rest.
+export const ratings: DemoRating[] = [
+  ...ratingsOf(1, 36),
+  ...ratingsOf(5, 3),
+  ...ratingsOf(1, 4, 3),
+];
 
 export const bookmarks: DemoBookmark[] = [
   { bookmark_id: 1, uid: 1, bookmark_type: 1, collect_id: 6 },
