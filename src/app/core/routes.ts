@@ -60,6 +60,19 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/invoice',
     load: () => import('../pages/invoice/editInvoice/editInvoice').then((m) => m.EditInvoicePage),
   },
+  DeviceDetailPage: {
+    segment: 'deviceDetail',
+    dir: 'pages/device',
+    load: () => import('../pages/device/deviceDetail/deviceDetail').then((m) => m.DeviceDetailPage),
+  },
+  DeviceShareDetailPage: {
+    segment: 'deviceShareDetail',
+    dir: 'pages/device',
+    load: () =>
+      import('../pages/device/deviceShareDetail/deviceShareDetail').then(
+        (m) => m.DeviceShareDetailPage,
+      ),
+  },
   FindPasswordPage: {
     segment: 'findPassword',
     dir: 'pages/login',

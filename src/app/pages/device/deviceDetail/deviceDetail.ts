@@ -1,0 +1,435 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize, from, lastValueFrom, map, Observable } from 'rxjs';
+import { EventNames, Messages, ValidationMessages } from '../../../core/app-constants';
+import { getDateDuring, getLastDay } from '../../../core/lib/dates';
+import { EventBus } from '../../../core/event-bus';
+import { InFlight } from '../../../core/in-flight';
+import { Lib } from '../../../core/lib/lib';
+import { filterParams, isEmpty, looseEquals } from '../../../core/lib/loose';
+import { prefixUrl } from '../../../core/lib/markup';
+import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
+import { getPromotionObj } from '../../../core/lib/promotion';
+import { isRecord, recordOf, rowsOf } from '../../../core/lib/reply-shape';
+import type { NavStack } from '../../../core/nav';
+import { Overlays } from '../../../core/overlays';
+import type { DeviceDetailPageParams } from '../../../core/page-params';
+import { SignInGate } from '../../../core/sign-in-gate';
+import { asRange } from '../../../shared/comp-calendar/calendar-options';
+import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
+import { CompProvider } from '../../../shared/detail/comp-provider';
+import { CompRatingSummary } from '../../../shared/detail/comp-rating-summary';
+import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
+import { promotionPrice } from '../../../shared/list-page/promotion-price';
+import { lostLoads } from '../../../shared/lost-loads';
+import { PageBase } from '../../../shared/page-base';
+import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import {
+  BookingChoice,
+  check,
+  chkDateRange,
+  getDayConfig,
+  goodsPrice,
+  isNegotiable,
+  OccupiedDays,
+  ShareItem,
+  SharePlan,
+  shareModes,
+  showsFee,
+} from './device-booking';
+
+/** An instrument share as "device/getDetail" delivers it. */
+export interface InstrumentShare {
+  share_id?: string | number;
+  /** Markup. */
+  test_name?: string;
+  instrument_image1?: string;
+  instrument_manufacturer?: string;
+  instrument_service?: string;
+  /** Markup. */
+  instrument_function?: string;
+  /** 1 外租, 2 委托实验, 3 both. */
+  share_type?: string | number;
+  rental_price?: string | number;
+  rental_deposit?: string | number;
+  rental_distribution?: string | number;
+  office_address_city?: string;
+  company_id?: string | number;
+  company_name?: string;
+  input_user_id?: string | number;
+}
+
+const SHARE_FIELDS = [
+  'test_name',
+  'instrument_manufacturer',
+  'instrument_service',
+  'instrument_function',
+  'office_address_city',
+  'company_name',
+] as const;
+const ITEM_FIELDS = [
+  'sample_kind',
+  'test_name',
+  'pretreatment_standard',
+  'analysis_standard',
+] as const;
+
+/** A request's reply, or undefined when none came (a transport failure or a timeout). */
+function replyOf<T>(request: Observable<T>): Promise<{ reply: T } | undefined> {
+  return lastValueFrom(request.pipe(map((reply) => ({ reply }))), { defaultValue: undefined });
+}
+
+const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
+
+/**
+ * One instrument share: its picture, modes and fees, commissioned items, provider,
+ * introduction and ratings. From its footer the user picks free days and rents them into the
+ * cart or settles them at once; the days are reserved first, then the cart or the order
+ * takes the reservation along.
+ */
+@Component({
+  selector: 'page-device-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCheckbox,
+    IonFooter,
+    CompPicture,
+    CompProvider,
+    CompRatingSummary,
+    CompDetailFooter,
+    MoneyPipe,
+    MoneyOldPipe,
+    RichTextPipe,
+    PlainTextPipe,
+  ],
+  templateUrl: './deviceDetail.html',
+  styleUrl: './deviceDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeviceDetailPage extends PageBase implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input<DeviceDetailPageParams>();
+
+  private readonly lib = inject(Lib);
+  private readonly event = inject(EventBus);
+  private readonly gate = inject(SignInGate);
+  private readonly overlays = inject(Overlays);
+  private readonly calendar = inject(CalendarModal);
+  private readonly loads = lostLoads();
+  private readonly footer = viewChild.required(CompDetailFooter);
+  /** One booking at a time, from the first tap to its last reply. */
+  private readonly acting = new InFlight();
+
+  protected readonly id = computed(() => this.params()?.id);
+  readonly item = signal<InstrumentShare>({});
+  private readonly promotionText = signal('');
+  readonly promotion = computed(() => getPromotionObj(this.promotionText()));
+  /** The day rent after the promotion, and whether the listed one shows struck through. */
+  protected readonly rent = computed(() =>
+    promotionPrice(this.item().rental_price as string, this.promotionText()),
+  );
+  /** The chosen mode: 1 外租, 2 委托实验; 0 until the share has come. */
+  readonly share_type = signal<0 | 1 | 2>(0);
+  protected readonly boxes = computed(() =>
+    this.loaded()
+      ? shareModes(this.item().share_type).boxes.map((value) => ({
+          value,
+          label: MODE_LABELS[value],
+        }))
+      : [],
+  );
+  readonly share_list = signal<ShareItem[]>([]);
+  private occupied: OccupiedDays = { daysHash: new Set(), daysConfig: [] };
+  readonly rating = signal(NO_RATINGS);
+  readonly switch = signal<'detail' | 'rating'>('detail');
+  protected readonly tabs = [
+    { value: 'detail', label: '详细介绍' },
+    { value: 'rating', label: '评价' },
+  ] as const;
+  /** The buttons act once the share has come. */
+  readonly loaded = signal(false);
+  protected readonly showsFee = showsFee;
+
+  /** The id of the plan the last reservation made. */
+  plan_id: unknown = '';
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  /** Each time the page is shown: the heart and the badge for whoever is signed in now. */
+  ionViewWillEnter(): void {
+    void this.footer().entered();
+  }
+
+  /** The share and its ratings at once. */
+  getData(): void {
+    const id = this.id();
+    this.lib.start();
+    let loading = true;
+    const stopLoading = () => {
+      if (loading) this.lib.stop();
+      loading = false;
+    };
+    this.destroyRef.onDestroy(stopLoading);
+    // The provider's own list hands a status; "0" is one, an empty one is not sent.
+    const request = { id, ...filterParams({ status: this.params()?.status }) };
+    this.loads.load(
+      () => this.lib.get('device/getDetail', request).pipe(finalize(stopLoading)),
+      (reply) => this.setDetail(reply),
+    );
+    this.loads.load(
+      () => this.lib.get('account/getEstimateList', { id, type: 3 }),
+      (reply) => this.rating.set(readRatingSummary(reply)),
+    );
+  }
+
+  private setDetail(reply: unknown): void {
+    if (!Array.isArray(reply) || !isRecord(reply[0])) return;
+    const [record, items, plans, promotion] = reply;
+    const text = typeof promotion === 'string' ? promotion : '';
+    this.promotionText.set(text);
+    this.share_list.set(
+      (rowsOf<ShareItem>(items, ITEM_FIELDS) ?? []).map((row) => ({
+        ...row,
+        checked: false,
+        ...promotionPrice(row.service_price as string, text),
+      })),
+    );
+    this.occupied = getDayConfig(rowsOf<SharePlan>(plans, []) ?? []);
+    const item = recordOf<InstrumentShare>(record, SHARE_FIELDS) ?? {};
+    item.instrument_function = prefixUrl(item.instrument_function) ?? undefined;
+    this.item.set(item);
+    this.share_type.set(shareModes(item.share_type).start);
+    this.loaded.set(true);
+  }
+
+  setShareType(mode: 1 | 2): void {
+    this.share_type.set(mode);
+  }
+
+  /** An item's check box changed. */
+  tick(index: number, checked: boolean): void {
+    this.share_list.update((items) => items.map((c, i) => (i === index ? { ...c, checked } : c)));
+  }
+
+  navDetail(item: ShareItem): void {
+    const { sample_kind, test_name, pretreatment_standard, analysis_standard } = item;
+    void this.nav()?.push('DeviceShareDetailPage', {
+      sample_kind,
+      test_name,
+      pretreatment_standard,
+      analysis_standard,
+    });
+  }
+
+  addCart(): Promise<void> {
+    return this.start(0);
+  }
+
+  quickSettle(): Promise<void> {
+    return this.start(1);
+  }
+
+  /** Either button: sign-in first, then, once the share is here, one booking at a time. */
+  private async start(action: 0 | 1): Promise<void> {
+    await this.gate.pass(this.nav(), (uid) => {
+      const mode = this.share_type();
+      if (!this.loaded() || mode === 0) return;
+      this.acting.run(() => from(this.book(action, mode, uid))).subscribe();
+    });
+  }
+
+  private async book(action: 0 | 1, mode: 1 | 2, uid: unknown): Promise<void> {
+    const choice = check(
+      mode,
+      { ...this.item(), new_price: this.rent().new_price },
+      this.share_list(),
+    );
+    if ('fail' in choice) {
+      this.lib.popError(choice.fail);
+      return;
+    }
+    const picked = await this.openCalendar(mode);
+    if (!picked) return;
+    const { from: start, to: end } = picked;
+    if (!chkDateRange(start, end, this.occupied.daysHash)) {
+      this.lib.popError(ValidationMessages.DATE_RANGE_EXIST);
+      return;
+    }
+    const count = getDateDuring(start, end);
+    const plan = await this.save(start, end, uid);
+    if (plan === undefined) return;
+    this.plan_id = plan;
+    if (action === 0) await this.saveCart(mode, choice, count, uid);
+    else await this.settleSave(mode, choice, count, uid);
+  }
+
+  private async openCalendar(mode: 1 | 2) {
+    const picked = await this.calendar.open({
+      pickMode: mode === 1 ? 'range' : 'single',
+      from: new Date(),
+      to: getLastDay(),
+      monthFormat: 'yyyy 年 MM 月',
+      weekdays: ['日', '一', '二', '三', '四', '五', '六'],
+      weekStart: 1,
+      disableWeeks: [0, 6],
+      daysConfig: this.occupied.daysConfig,
+      title: '选择日期范围',
+      doneLabel: '确定',
+      closeLabel: '取消',
+    });
+    return picked === undefined ? undefined : asRange(picked);
+  }
+
+  /** Reserves the days: the new plan's id, or undefined when none was made. */
+  private async save(start: string, end: string, uid: unknown): Promise<unknown> {
+    const answer = await replyOf(
+      this.lib.get(
+        'device/addSharePlan',
+        { share_id: this.id(), plan_type: 2, date_from: start, date_to: end, uid },
+        { tap: true },
+      ),
+    );
+    if (!answer) return undefined;
+    const { reply } = answer;
+    const planId = typeof reply === 'string' || typeof reply === 'number' ? reply : '';
+    if (isEmpty(planId) || looseEquals(planId, 0)) {
+      this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+      return undefined;
+    }
+    return planId;
+  }
+
+  private async saveCart(
+    mode: 1 | 2,
+    choice: BookingChoice,
+    count: number,
+    uid: unknown,
+    force: '' | '1' = '',
+  ): Promise<void> {
+    const answer = await replyOf(
+      this.lib.get(
+        'account/addShopCart',
+        {
+          supply_id: this.item().input_user_id,
+          object_type: 3,
+          object_id: this.item().share_id,
+          object_count: count,
+          test_case: choice.test_case_val,
+          test_case_set: this.plan_id,
+          test_report: '0',
+          test_mode: '0',
+          rental_mode: mode,
+          uid,
+          force,
+        },
+        { tap: true },
+      ),
+    );
+    // The request may have reached the server: the plan may ride in a cart entry now.
+    if (!answer) return;
+    if (looseEquals(answer.reply, 1)) {
+      this.lib.popSuccess(Messages.ADD_SHOPCART_SUCCESS);
+      const cartCount = await replyOf(this.lib.getShopCartNum(uid));
+      if (cartCount) this.event.publish(EventNames.CART_NUMBER, this.lib.toNull(cartCount.reply));
+    } else if (looseEquals(answer.reply, 9)) {
+      if (await this.confirmAddCart()) await this.saveCart(mode, choice, count, uid, '1');
+      else await this.delPlan();
+    } else {
+      this.lib.popError(Messages.ADD_SHOPCART_FAIL);
+      await this.delPlan();
+    }
+  }
+
+  /** The cart holds this share already: replace that entry? */
+  async confirmAddCart(): Promise<boolean> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      message: Messages.SHOP_CART_EXIST,
+      buttons: [
+        { text: Messages.CANCEL, role: 'cancel' },
+        { text: Messages.CONFIRM, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** Releases the plan the last reservation made. */
+  private async delPlan(): Promise<void> {
+    const answer = await replyOf(
+      this.lib.get('device/delSharePlan', { plan_id: this.plan_id }, { tap: true }),
+    );
+    if (answer && looseEquals(answer.reply, 0)) this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+  }
+
+  private async settleSave(
+    mode: 1 | 2,
+    choice: BookingChoice,
+    count: number,
+    uid: unknown,
+  ): Promise<void> {
+    const negotiable = isNegotiable(mode, choice, this.item().rental_deposit);
+    const answer = await replyOf(
+      this.lib.get(
+        'account/quickInstrumentSettle',
+        {
+          goods_id: this.item().share_id,
+          count,
+          test_case: choice.test_case_val,
+          test_case_set: this.plan_id,
+          rental_mode: mode,
+          goods_price: negotiable ? '' : goodsPrice(choice.fen),
+          uid,
+        },
+        { tap: true },
+      ),
+    );
+    if (!answer) return;
+    if (!holdsOrderNumbers(answer.reply)) {
+      this.lib.popError(Messages.SETTLE_FAIL);
+      await this.delPlan();
+      return;
+    }
+    const nav = this.nav();
+    if (!nav) return;
+    if (negotiable) this.lib.navNoPriceOrder(nav);
+    else void nav.push('SettlePage', answer.reply);
+  }
+
+  protected setImgStyle() {
+    return this.lib.setImgStyle(0.9);
+  }
+}
