@@ -105,6 +105,29 @@ test.describe('back walk', () => {
     await goBack(page, homeScreen(page));
   });
 
+  test('the instrument-share detail from the share list, its item and its rating list', async ({
+    page,
+  }) => {
+    await openShortcut(page, '仪器共享');
+    const list = shown(page, '仪器共享');
+    await expect(list).toBeVisible();
+    await page
+      .getByRole('button', { name: /X射线衍射仪 XRD/ })
+      .first()
+      .click();
+    const detail = page.getByRole('checkbox', { name: '土壤样品' });
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: '土壤样品 详情', exact: true }).click();
+    await expect(shown(page, '前处理标准')).toBeVisible();
+    await goBack(page, detail);
+    await page.getByRole('tab', { name: '评价' }).click();
+    await page.getByRole('button', { name: '个性评价', exact: true }).click();
+    await expect(shown(page, '个性评价')).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, list);
+    await goBack(page, homeScreen(page));
+  });
+
   test('registration, password recovery and the privacy policy from the sign-in page', async ({
     page,
   }) => {
