@@ -142,7 +142,7 @@ test.describe('instrument-share detail', () => {
 
     // Released: the same days can be reserved again, and "确定" replaces the cart entry.
     const forced = page.waitForResponse(
-      (r) => r.url().includes('/api/account/addShopCart?') && query(r.request()).force === '1',
+      (r) => r.url().includes('/api/account/addShopCart?') && query(r.request())['force'] === '1',
     );
     await button(page, '加入购物车').click();
     await pickRange(page, second, plus(second, 2));

@@ -44,7 +44,7 @@ export const deviceHandlers = [
     const data = storeFor(request);
     const share = data.shares.find((s) => String(s.share_id) === id);
     if (!share) return json('');
-    const { promotion_info, instrument_name: _name, user_id, user_name, ...row } = share;
+    const { promotion_info, user_id, user_name, ...row } = share;
     return json([
       {
         ...row,
