@@ -68,10 +68,9 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
   DeviceShareDetailPage: {
     segment: 'deviceShareDetail',
     dir: 'pages/device',
+    // prettier-ignore
     load: () =>
-      import('../pages/device/deviceShareDetail/deviceShareDetail').then(
-        (m) => m.DeviceShareDetailPage,
-      ),
+      import('../pages/device/deviceShareDetail/deviceShareDetail').then((m) => m.DeviceShareDetailPage),
   },
   FindPasswordPage: {
     segment: 'findPassword',
