@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { authHandlers } from './auth';
 import { bannerHandlers } from './banner';
 import { bookmarkHandlers } from './bookmark';
+import { cartHandlers } from './cart';
 import { cartAddHandlers } from './cart-add';
 import { companyHandlers } from './company';
 import { demoHandlers } from './demo';
@@ -25,6 +26,7 @@ export const handlers = [
   ...bannerHandlers,
   ...bookmarkHandlers,
   ...cartAddHandlers,
+  ...cartHandlers,
   ...companyHandlers,
   ...demoHandlers,
   ...homeHandlers,

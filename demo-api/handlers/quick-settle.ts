@@ -1,6 +1,7 @@
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import type { DemoData } from '../seed';
+import type { DemoOrder } from '../seed/order-records';
 import { choicePrice, fenOf, yuanText } from './choice-price';
 import { noOrderCounts } from '../seed/orders';
 import { shareFacts } from '../seed/device-detail';
@@ -20,6 +21,44 @@ function orderNo(data: DemoData, now: Date): string {
   return timeText(now, false) + String(1001 + data.orderRecords.length).slice(-4);
 }
 
+/** What an unpaid order is made of: its buyer, amount, provider, choice and lines. */
+export type OrderMaking = Pick<
+  DemoOrder,
+  | 'uid'
+  | 'supply_id'
+  | 'rental_mode'
+  | 'test_mode'
+  | 'test_report'
+  | 'test_case'
+  | 'test_case_set'
+  | 'lines'
+> & { amount: string };
+
+/** A new unpaid order with the session's next number; the caller stores it. */
+export function unpaidOrder(data: DemoData, now: Date, making: OrderMaking): DemoOrder {
+  const { amount, ...rest } = making;
+  const order_id = 1 + data.orderRecords.length;
+  return {
+    order_no: orderNo(data, now),
+    order_id,
+    insert_date: timeText(now, true),
+    order_status: 0,
+    deal_status: '',
+    cancle_flg: 0,
+    payment_mode: '',
+    pay_order_amount: amount,
+    total_goods_amount: amount,
+    order_amount: amount,
+    distribution_costs: '0.00',
+    instrument_deposit: '0.00',
+    deal_id: order_id,
+    deal_no: `D${timeText(now, false)}${order_id}`,
+    demand_estimate_done: 0,
+    supply_estimate_done: 0,
+    ...rest,
+  };
+}
+
 export const quickSettleHandlers = [
   // Turns a choice into one unpaid order at once and answers its order number, as a list of
   // texts (18 digits would lose their last ones as a JSON number); 0 for a request it cannot
@@ -33,34 +72,17 @@ export const quickSettleHandlers = [
     if (!account || !project || !COUNT.test(count ?? '')) return code(0);
     const price = choicePrice(data, project, test_case, test_case_set);
     if (!price) return code(0);
-    const now = new Date();
     const unit = price.fen === null ? '0.00' : yuanText(price.fen);
     const amount = price.fen === null ? '0.00' : yuanText(price.fen * Number(count));
-    const order_id = 1 + data.orderRecords.length;
-    const order = {
-      order_no: orderNo(data, now),
-      order_id,
+    const order = unpaidOrder(data, new Date(), {
       uid: account.uid,
-      insert_date: timeText(now, true),
-      order_status: 0,
-      deal_status: '',
-      cancle_flg: 0,
-      payment_mode: '',
+      amount,
+      supply_id: project.user_id,
       rental_mode: 0,
       test_mode: Number(params['test_mode']) || 0,
       test_report: Number(params['test_report']) || 0,
       test_case: test_case ?? '0',
       test_case_set: test_case_set ?? '0',
-      pay_order_amount: amount,
-      total_goods_amount: amount,
-      order_amount: amount,
-      distribution_costs: '0.00',
-      instrument_deposit: '0.00',
-      deal_id: order_id,
-      deal_no: `D${timeText(now, false)}${order_id}`,
-      supply_id: project.user_id,
-      demand_estimate_done: 0,
-      supply_estimate_done: 0,
       lines: [
         {
           test_image: project.test_image,
@@ -75,7 +97,7 @@ export const quickSettleHandlers = [
           user_id: project.user_id,
         },
       ],
-    };
+    });
     data.orderRecords.push(order);
     // The hub's 待付款 count takes the new order in.
     const side = (data.orderCounts[account.uid] ??= {});

@@ -2,7 +2,7 @@
 export interface DemoCartItem {
   cart_id: number;
   uid: number;
-  /** 1: a test project, 2: an instrument booking. */
+  /** 1: a test project, 3: an instrument booking. */
   object_type: number;
   object_id: number;
   cart_object_count: number;
@@ -61,7 +61,7 @@ export const cartItems: DemoCartItem[] = [
   {
     cart_id: 103,
     uid: 1,
-    object_type: 2,
+    object_type: 3,
     object_id: 21,
     cart_object_count: 3,
     test_price: '1200.00',

@@ -18,6 +18,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/address',
     load: () => import('../pages/address/address/address').then((m) => m.AddressPage),
   },
+  CartPage: {
+    segment: 'cart',
+    dir: 'pages/cart',
+    load: () => import('../pages/cart/cart/cart').then((m) => m.CartPage),
+  },
   CategoryPage: {
     segment: 'category',
     dir: 'pages/category',
