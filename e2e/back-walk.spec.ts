@@ -10,6 +10,7 @@ import {
   tabBar,
   test,
 } from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
@@ -126,6 +127,16 @@ test.describe('back walk', () => {
     await goBack(page, detail);
     await goBack(page, list);
     await goBack(page, homeScreen(page));
+  });
+
+  test('the cart from 购物车, signed in', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await openTab(page, '购物车');
+    await expect(shown(page, '购物车')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('registration, password recovery and the privacy policy from the sign-in page', async ({

@@ -22,6 +22,7 @@ import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { PageBase } from '../../../shared/page-base';
 import { AccredPipe } from '../../../shared/pipes/accred.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { DollarPipe } from '../../deal/dollar.pipe';
@@ -63,9 +64,9 @@ function refused(reply: unknown): boolean {
     CompPicture,
     CompNodata,
     RichTextPipe,
+    PlainTextPipe,
     MoneyPipe,
     AccredPipe,
-    YmdDatePipe,
     DollarPipe,
   ],
   templateUrl: './cart.html',
@@ -79,6 +80,7 @@ export class CartPage extends PageBase {
   private readonly events = inject(EventBus);
   private readonly settling = new InFlight();
   private readonly removing = new InFlight();
+  private readonly ymd = new YmdDatePipe();
 
   protected readonly lists = signal<CartLists>(NO_CART);
   protected readonly selectAll = signal(true);
@@ -214,8 +216,10 @@ export class CartPage extends PageBase {
     return this.lib.setImgStyle(0.9, 4);
   }
 
-  /** A booking of more than one day shows its last day too. */
-  protected twoDays(item: CartItem): boolean {
-    return (item.date_from ?? '') !== (item.date_to ?? '');
+  /** A booking's days in brackets: the last one too when it differs from the first. */
+  protected bookedDays(item: CartItem): string {
+    const from = this.ymd.transform(item.date_from);
+    const to = item.date_from === item.date_to ? '' : ` ~ ${this.ymd.transform(item.date_to)}`;
+    return `(${from}${to})`;
   }
 }
