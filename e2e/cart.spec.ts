@@ -100,6 +100,7 @@ test.describe('the cart', () => {
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('删除失败！');
+    await expect(page.getByRole('status').filter({ hasText: '删除失败！' })).toHaveCount(1);
     await expect(entry(page, FORMALDEHYDE)).toBeHidden();
     await expect(entry(page, ICPMS)).toBeHidden();
     await expect(entry(page, METALS)).toBeVisible();

@@ -115,7 +115,10 @@ export class DemoApiTesting {
           return shown;
         },
       }),
-      loadings: async () => ({ create: async () => shown }),
+      // A loading indicator that is never drawn, so never dismissed.
+      loadings: async () => ({
+        create: async () => ({ ...shown, onDidDismiss: () => new Promise<void>(() => undefined) }),
+      }),
     };
     TestBed.configureTestingModule({
       providers: [
