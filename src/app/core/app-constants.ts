@@ -16,9 +16,11 @@ export const AppConfig = {
   GET_PUSH_INTERVAL: 10000,
   /**
    * Milliseconds a server request waits for its reply; then it counts as failed in
-   * transport. File downloads and uploads have no such limit.
+   * transport. File downloads have no such limit.
    */
   REQUEST_TIMEOUT: 20000,
+  /** Milliseconds an image upload waits for its answer; then it counts as failed. */
+  UPLOAD_TIMEOUT: 30000,
   RECORD_LIMIT: 20,
   HISTORY_STORE_LIMIT: 30,
   SEARCH_KEYWORDS_LIMIT: 5,
@@ -144,6 +146,7 @@ export const Messages = {
   PRIZE_AGAIN: '今日已抽奖，下次再来！',
   PRIZE_INFO: '恭喜您获得 ',
   NETWORK_FAIL: '网络连接失败，请稍后再试',
+  UPLOAD_FAIL: '上传失败！',
   NO_PRICE_ORDER_INFO:
     '因订单中含有价格面议项目，不能直接完成付款操作。请在提供方修改价格后，另行付款。',
 } as const;

@@ -64,7 +64,7 @@ interface Download {
   reject: (error: Error) => void;
 }
 
-class FakeTransfer implements FileTransfer {
+class FakeTransfer implements Pick<FileTransfer, 'download'> {
   readonly calls: Download[] = [];
   download(url: string, path: string, onProgress: TransferProgress): Promise<void> {
     return new Promise((resolve, reject) => {
