@@ -45,6 +45,16 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     load: () =>
       import('../pages/invoice/chooseInvoice/chooseInvoice').then((m) => m.ChooseInvoicePage),
   },
+  ClassDevicePage: {
+    segment: 'classDevice',
+    dir: 'pages/class',
+    load: () => import('../pages/class/classDevice/classDevice').then((m) => m.ClassDevicePage),
+  },
+  ClassTestPage: {
+    segment: 'classTest',
+    dir: 'pages/class',
+    load: () => import('../pages/class/classTest/classTest').then((m) => m.ClassTestPage),
+  },
   CompClass: {
     segment: 'compClass',
     dir: 'components/class',
@@ -137,6 +147,12 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     segment: 'ratingList',
     dir: 'pages/deal',
     load: () => import('../pages/deal/ratingList/ratingList').then((m) => m.RatingListPage),
+  },
+  QualificationPage: {
+    segment: 'qualification',
+    dir: 'pages/qualification',
+    load: () =>
+      import('../pages/qualification/qualification/qualification').then((m) => m.QualificationPage),
   },
   RegistPage: {
     segment: 'regist',
