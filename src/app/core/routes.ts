@@ -165,6 +165,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     load: () =>
       import('../pages/requireDevice/requireDevice/requireDevice').then((m) => m.RequireDevicePage),
   },
+  RequireNewPage: {
+    segment: 'requireNew',
+    dir: 'pages/require',
+    load: () => import('../pages/require/requireNew/requireNew').then((m) => m.RequireNewPage),
+  },
   RequirePage: {
     segment: 'require',
     dir: 'pages/require',
