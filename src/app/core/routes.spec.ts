@@ -88,8 +88,10 @@ function segmentOf(name: string): string {
   return bare[0].toLowerCase() + bare.slice(1);
 }
 
-/** The route table's source without blanks, so that line breaks do not matter. */
-const source = readFileSync('src/app/core/routes.ts', 'utf8').replace(/\s+/g, '');
+/** The route table's source without blanks and trailing commas, so that line breaks do not matter. */
+const source = readFileSync('src/app/core/routes.ts', 'utf8')
+  .replace(/\s+/g, '')
+  .replace(/,\)/g, ')');
 
 const entries = Object.entries(ROUTES);
 

@@ -159,6 +159,14 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/login',
     load: () => import('../pages/login/regist/regist').then((m) => m.RegistPage),
   },
+  RequireDeviceNewPage: {
+    segment: 'requireDeviceNew',
+    dir: 'pages/requireDevice',
+    load: () =>
+      import('../pages/requireDevice/requireDeviceNew/requireDeviceNew').then(
+        (m) => m.RequireDeviceNewPage,
+      ),
+  },
   RequireDevicePage: {
     segment: 'requireDevice',
     dir: 'pages/requireDevice',

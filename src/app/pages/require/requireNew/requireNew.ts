@@ -36,12 +36,12 @@ import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import { isRecord } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { OrderNoList, RequireNewPageParams } from '../../../core/page-params';
-import { SignInGate } from '../../../core/sign-in-gate';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompCity } from '../../../shared/comp-city/comp-city';
 import { endOnPage } from '../../../shared/end-on-page';
 import { AccredPipe } from '../../../shared/pipes/accred.pipe';
 import { keepTicked } from '../../../shared/keep-ticked';
+import { PublishingAccount } from '../../../shared/publishing-account';
 import type { TestUndertaking } from '../test-undertaking';
 import { attachmentFields, Attachments } from './attachments';
 import {
@@ -121,7 +121,6 @@ export class RequireNewPage implements OnInit {
   readonly params = input<RequireNewPageParams>();
 
   private readonly lib = inject(Lib);
-  private readonly gate = inject(SignInGate);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The record the form fills, in the key order it is sent in. */
@@ -134,6 +133,7 @@ export class RequireNewPage implements OnInit {
   /** Set once the server has published the requirement: the form is then read-only. */
   readonly published = signal<Published | null>(null);
 
+  private readonly account = new PublishingAccount();
   protected readonly attachments = new Attachments();
   /** One submission at a time, its uploads included. */
   protected readonly submission = new InFlight();
@@ -153,8 +153,6 @@ export class RequireNewPage implements OnInit {
       : AppConfig.DEFAULT_CITY_NAME;
   });
 
-  /** Resolves once the stored account has been read into the record. */
-  private accountRead: Promise<void> = Promise.resolve();
   /** Counts the price requests, so that only the latest one's reply is shown. */
   private priceAsked = 0;
 
@@ -175,7 +173,16 @@ export class RequireNewPage implements OnInit {
     const type = this.params()?.type;
     this.requirement.set(newTestRequirement(type));
     this.title.set(FORM_TITLES[Number(type)] ?? '');
-    this.accountRead = this.readAccount();
+    // The account's name is the default contact, unless one was typed meanwhile.
+    void this.account.read().then((info) => {
+      if (info === '') return;
+      const typed = this.requirement().testing_contacts;
+      this.update({
+        user_id: info.uid,
+        user: info.name,
+        testing_contacts: typed === '' ? String(info.name ?? '') : typed,
+      });
+    });
   }
 
   /** Sets fields of the record, keeping its key order. */
@@ -272,8 +279,12 @@ export class RequireNewPage implements OnInit {
   private submit(): Observable<unknown> {
     const done = this.published();
     if (done) return this.resume(done);
-    return from(this.hasAccount()).pipe(
-      concatMap((signedIn) => (signedIn && this.check() ? this.attachments.upload() : EMPTY)),
+    return from(this.account.publisher(this.nav())).pipe(
+      concatMap((info) => {
+        if (info === '') return EMPTY;
+        this.update({ user_id: info.uid, user: info.name });
+        return this.check() ? this.attachments.upload() : EMPTY;
+      }),
       concatMap((paths) => {
         if (paths === null) {
           this.lib.popError(Messages.UPLOAD_FAIL);
@@ -385,29 +396,5 @@ export class RequireNewPage implements OnInit {
   private async navPage(): Promise<void> {
     this.submission.close();
     await endOnPage(this.nav(), 'CenterRequirePage');
-  }
-
-  /** The publishing account: every record carries its uid. Without one, the sign-in page. */
-  private async hasAccount(): Promise<boolean> {
-    await this.accountRead;
-    if (isEmpty(this.requirement().user_id)) {
-      this.accountRead = this.readAccount();
-      await this.accountRead;
-    }
-    if (!isEmpty(this.requirement().user_id)) return true;
-    await this.gate.pass(this.nav(), () => undefined);
-    return false;
-  }
-
-  /** The account's uid and name; the name is the default contact. */
-  private async readAccount(): Promise<void> {
-    const info = await this.lib.getUserInfo();
-    if (info === '') return;
-    const contact = this.requirement().testing_contacts;
-    this.update({
-      user_id: info.uid,
-      user: info.name,
-      testing_contacts: contact === '' ? String(info.name ?? '') : contact,
-    });
   }
 }
