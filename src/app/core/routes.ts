@@ -122,6 +122,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/news',
     load: () => import('../pages/news/news/news').then((m) => m.NewsPage),
   },
+  ModalPage: {
+    segment: 'modal',
+    dir: 'pages/modal',
+    load: () => import('../pages/modal/modal/modal').then((m) => m.ModalPage),
+  },
   PrivacyPage: {
     segment: 'privacy',
     dir: 'pages/system',
