@@ -18,6 +18,7 @@ import { libHandlers } from './lib';
 import { messageHandlers } from './message';
 import { newsHandlers } from './news';
 import { searchHandlers } from './search';
+import { publishingHandlers } from './publishing';
 
 /** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
 export const handlers = [
@@ -41,4 +42,5 @@ export const handlers = [
   ...addressHandlers,
   ...invoiceHandlers,
   ...searchHandlers,
+  ...publishingHandlers,
 ];

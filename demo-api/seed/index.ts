@@ -14,6 +14,7 @@ import { news } from './news';
 import { orderCounts } from './orders';
 import { orderRecords } from './order-records';
 import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
+import { publishing } from './publishing';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
 import { seedTokens } from './tokens';
@@ -50,6 +51,7 @@ const seed = {
   keywords,
   shareItems: shareItems(shares),
   sharePlans: seedPlans(shares),
+  publishing,
 };
 
 export type DemoData = typeof seed & {
