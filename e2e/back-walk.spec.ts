@@ -11,6 +11,7 @@ import {
   test,
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+import { openForm, openSignedIn } from './publish-steps';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
@@ -246,5 +247,48 @@ test.describe('back walk', () => {
     await goBack(page, profile);
     await goBack(page, detail);
     await goBack(page, homeScreen(page));
+  });
+});
+
+test.describe('back walk, signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page);
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('the publish menu, left by its close icon', async ({ page }) => {
+    await openTab(page, '发布');
+    const close = page.getByRole('button', { name: '关闭' });
+    await expect(close).toBeVisible();
+    await close.click();
+    await expect(close).toHaveCount(0);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the test requirement form with its class and qualification pickers', async ({ page }) => {
+    await openForm(page, '发布检测需求（招标）', '我要招标');
+    const form = shown(page, '我要招标');
+    await page.getByRole('button', { name: '其他要求' }).click();
+    const steps: [RegExp, string][] = [
+      [/^检测分类/, '检测分类'],
+      [/^机构资质/, '认证资质'],
+    ];
+    for (const [row, title] of steps) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(shown(page, title)).toBeVisible();
+      await goBack(page, form);
+    }
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the instrument requirement form with its class picker', async ({ page }) => {
+    await openForm(page, '发布仪器需求', '发布仪器需求');
+    await page.getByRole('button', { name: /^仪器分类/ }).click();
+    await expect(shown(page, '仪器分类')).toBeVisible();
+    await goBack(page, shown(page, '发布仪器需求'));
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
   });
 });
