@@ -7,34 +7,15 @@ import {
   testClasses,
   offices,
   type DemoClassGroup,
-  type DemoRequireOrder,
 } from '../seed/publishing';
+import type { DemoOrder } from '../seed/order-records';
+import { noOrderCounts } from '../seed/orders';
+import { fenOf, yuanText } from './choice-price';
+import { orderNo, timeText } from './quick-settle';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 
 const NEW_STATE = '待对接';
-
-/** A yuan amount in fen, for amounts of digits with up to two decimals; null for anything else. */
-function fenOf(text: string | undefined): number | null {
-  const match = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec((text ?? '').trim());
-  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null;
-}
-
-/** Fen as the shortest yuan text: 280000 → "2800", 1250 → "12.5". */
-function yuanText(fen: number): string {
-  const yuan = Math.floor(fen / 100);
-  const cents = fen % 100;
-  return cents === 0 ? String(yuan) : `${yuan}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-}
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 /** The second-level test classes that a choice stands for: the one chosen, or a whole group. */
 function chosenClasses(first: string | undefined, second: string | undefined): Set<number> {
@@ -44,7 +25,7 @@ function chosenClasses(first: string | undefined, second: string | undefined): S
 }
 
 function priced(project: DemoProject): number | null {
-  return project.test_price === '' ? null : fenOf(project.test_price);
+  return fenOf(project.test_price);
 }
 
 /** The price and period ranges of some projects, or null when none has a price. */
@@ -88,38 +69,49 @@ function nextId(rows: readonly object[], key: string): number {
   return Math.max(0, ...rows.map((r) => Number((r as Record<string, unknown>)[key]) || 0)) + 1;
 }
 
-/** The order made for one system quote; asked again, the same order. */
-function orderFor(data: DemoData, params: Params): DemoRequireOrder | undefined {
+/** The unpaid order made for one system quote; asked again, the same order. */
+function orderFor(data: DemoData, params: Params): DemoOrder | undefined {
   const { testing_id, test_id, undertake_id } = params;
-  const orders = data.publishing.requireOrders;
-  const made = orders.find((o) => String(o.undertake_id) === undertake_id);
-  if (made) return made;
   const quote = data.publishing.undertakings.find((u) => String(u.undertake_id) === undertake_id);
+  if (
+    !quote ||
+    String(quote['testing_id']) !== testing_id ||
+    String(quote['undertake_project']) !== test_id
+  ) {
+    return undefined;
+  }
+  const made = data.publishing.orders[quote.undertake_id];
+  if (made) return data.orderRecords.find((o) => o.order_no === made);
   const project = data.projects.find((p) => String(p.test_id) === test_id);
-  if (!quote || !project || String(quote['testing_id']) !== testing_id) return undefined;
+  const account = accountOf(data, String(quote['user_id']));
+  if (!project || !account) return undefined;
+  const now = new Date();
   const price = yuanText(fenOf(String(quote['undertake_price'])) ?? 0);
-  const order_id = nextId(orders, 'order_id');
-  const order: DemoRequireOrder = {
-    order_no: `20261228${String(9000 + order_id).padStart(6, '0')}`,
+  const order_id = 1 + data.orderRecords.length;
+  const order: DemoOrder = {
+    order_no: orderNo(data, now),
     order_id,
-    insert_date: now(),
+    uid: account.uid,
+    insert_date: timeText(now, true),
     order_status: 0,
     deal_status: '',
     cancle_flg: 0,
     payment_mode: '',
     rental_mode: 0,
-    test_mode: String(quote['test_mode']),
+    test_mode: Number(quote['test_mode']) || 0,
+    test_report: Number(quote['test_report']) || 0,
+    test_case: '0',
+    test_case_set: '0',
     pay_order_amount: price,
     total_goods_amount: price,
     order_amount: price,
-    distribution_costs: '0',
-    instrument_deposit: '0',
+    distribution_costs: '0.00',
+    instrument_deposit: '0.00',
+    deal_id: order_id,
+    deal_no: `D${timeText(now, false)}${order_id}`,
     supply_id: project.user_id,
-    demand_id: Number(quote['user_id']),
     demand_estimate_done: 0,
     supply_estimate_done: 0,
-    testing_id: Number(testing_id),
-    undertake_id: quote.undertake_id,
     lines: [
       {
         test_image: project.test_image,
@@ -130,13 +122,16 @@ function orderFor(data: DemoData, params: Params): DemoRequireOrder | undefined 
         detail_goods_type: 1,
         detail_goods_id: project.test_id,
         detail_rental_mode: 0,
-        detail_instrument_deposit: '0',
-        detail_test_report: String(quote['test_report']),
+        detail_instrument_deposit: '0.00',
         user_id: project.user_id,
       },
     ],
   };
-  orders.push(order);
+  data.orderRecords.push(order);
+  data.publishing.orders[quote.undertake_id] = order.order_no;
+  // The hub's 待付款 count takes the new order in.
+  const side = (data.orderCounts[account.uid] ??= {});
+  (side[1] ??= noOrderCounts()).waitPayCount++;
   return order;
 }
 
@@ -191,7 +186,7 @@ export const publishingHandlers = [
 
   // The cheapest priced project of the chosen class at or below the offer; "" for none.
   getEndpoint('require/matching', (params, request) => {
-    const offer = fenOf(params['testing_want_price']);
+    const offer = fenOf(params['testing_want_price'] ?? '');
     const classes = chosenClasses(params['testing_1st_class'], params['testing_2nd_class']);
     if (offer === null || classes.size === 0) return json('');
     const best = storeFor(request)
@@ -218,7 +213,7 @@ export const publishingHandlers = [
       testing_area_city: params['testing_area_city'] ?? '',
       testing_states: 0,
       testing_states_name: NEW_STATE,
-      insert_date: now(),
+      insert_date: timeText(new Date(), true),
     };
     data.requirements.unshift(record);
     return json({ id: testing_id });
@@ -243,6 +238,7 @@ export const publishingHandlers = [
   }),
 
   // An unpaid order for a system quote, answered as its order numbers; 0 when they disagree.
+  // The settlement and the order list find it with the other orders of the session.
   getEndpoint('account/addRequireSettle', (params, request) => {
     const order = orderFor(storeFor(request), params);
     return order ? json([order.order_no]) : code(0);
@@ -270,7 +266,7 @@ export const publishingHandlers = [
       requirement_status: 0,
       type_name: type,
       states_name: NEW_STATE,
-      insert_date: now(),
+      insert_date: timeText(new Date(), true),
     };
     rows.unshift(record);
     return json(requirement_id);

@@ -9,7 +9,7 @@ import { bookingPrice, ownPlan, planDays } from './share-booking';
 
 const COUNT = /^[1-9]\d{0,5}$/;
 
-function timeText(now: Date, withBlanks: boolean): string {
+export function timeText(now: Date, withBlanks: boolean): string {
   const two = (n: number) => String(n).padStart(2, '0');
   const date = [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
   const time = [two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())];
@@ -17,7 +17,7 @@ function timeText(now: Date, withBlanks: boolean): string {
 }
 
 /** An 18-digit order number: the time to the second and a running number of the session. */
-function orderNo(data: DemoData, now: Date): string {
+export function orderNo(data: DemoData, now: Date): string {
   return timeText(now, false) + String(1001 + data.orderRecords.length).slice(-4);
 }
 

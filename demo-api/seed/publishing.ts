@@ -1,4 +1,5 @@
 import { AccredLogo, TestClass } from '../../src/app/shared/pipes/code-tables';
+import { classChildren } from './classes';
 
 /** A class tree as "lib/getTestClass" and "lib/getDevClass" answer it. */
 export interface DemoClassGroup {
@@ -7,29 +8,14 @@ export interface DemoClassGroup {
   list: { id: number; name: string }[];
 }
 
-/** The second-level test classes under each top-level one (1 to 13), in the server's order. */
-const testSecondLevel: Record<number, number[]> = {
-  1: [14, 15, 16, 17, 78],
-  2: [18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31],
-  3: [32, 33, 34, 35, 36, 79],
-  4: [37, 38, 39, 80],
-  5: [40, 41, 42, 43, 44, 45],
-  6: [46, 47, 48, 49, 81],
-  7: [50, 51, 52, 53, 54],
-  8: [55, 56, 57, 82],
-  9: [58, 59, 60, 61, 62, 83],
-  10: [63, 64, 65, 66, 67, 77, 84],
-  11: [68, 69, 70, 71, 72, 73, 85],
-  12: [74, 75],
-  13: [76],
-};
-
-// Named by the app's own class table, so that a chosen class is named again by its id.
-export const testClasses: DemoClassGroup[] = Object.entries(testSecondLevel).map(
-  ([parent, ids]) => ({
-    id: Number(parent),
-    name: TestClass.get(Number(parent)) ?? '',
-    list: ids.map((id) => ({ id, name: TestClass.get(id) ?? '' })),
+// The catalogue's own class tree, grouped: a chosen class is named again by its id.
+export const testClasses: DemoClassGroup[] = Array.from({ length: 13 }, (_, i) => i + 1).map(
+  (id) => ({
+    id,
+    name: TestClass.get(id) ?? '',
+    list: classChildren
+      .filter((c) => c.class_parent_id === String(id))
+      .map((c) => ({ id: Number(c.class_id), name: c.class_name })),
   }),
 );
 
@@ -130,34 +116,10 @@ export interface DemoUpload {
 /** A quote as "require/undertake" stores it. */
 export type DemoUndertaking = Record<string, string | number> & { undertake_id: number };
 
-/** An unpaid order made from a system quote by "account/addRequireSettle". */
-export interface DemoRequireOrder {
-  order_no: string;
-  order_id: number;
-  insert_date: string;
-  order_status: number;
-  deal_status: string;
-  cancle_flg: number;
-  payment_mode: string;
-  rental_mode: number;
-  test_mode: string;
-  pay_order_amount: string;
-  total_goods_amount: string;
-  order_amount: string;
-  distribution_costs: string;
-  instrument_deposit: string;
-  supply_id: number;
-  demand_id: number;
-  demand_estimate_done: number;
-  supply_estimate_done: number;
-  testing_id: number;
-  undertake_id: number;
-  lines: Record<string, string | number>[];
-}
-
-/** What publishing adds to a session: its uploads, system quotes and their orders. */
+/** What publishing adds to a session: its uploads, quotes, and the order made for a quote. */
 export const publishing = {
   uploads: [] as DemoUpload[],
   undertakings: [] as DemoUndertaking[],
-  requireOrders: [] as DemoRequireOrder[],
+  /** The order number made for each system quote, by `undertake_id`. */
+  orders: {} as Record<number, string>,
 };

@@ -4,7 +4,8 @@ import { typedText } from './typed-text';
 
 /**
  * One line of a form: its label (with a red mark when required) and a one-line input that
- * writes `value` as the user types, cut to `max` characters where a limit is given.
+ * writes `value` as the user types, cut to `max` characters where a limit is given. Content
+ * with `slot="end"` (a unit) stands after the input.
  */
 @Component({
   selector: 'comp-form-line',
@@ -14,7 +15,8 @@ import { typedText } from './typed-text';
       labelPlacement="fixed"
       [attr.aria-label]="label()"
       [type]="type()"
-      [attr.inputmode]="type() === 'tel' ? 'numeric' : null"
+      [attr.inputmode]="inputmode() ?? (type() === 'tel' ? 'numeric' : null)"
+      [readonly]="readOnly()"
       [maxlength]="max() ?? null"
       [placeholder]="placeholder()"
       [value]="value()"
@@ -26,6 +28,7 @@ import { typedText } from './typed-text';
           <span class="required" aria-hidden="true">*</span>
         }
       </div>
+      <ng-content />
     </ion-input>
   `,
   styles: `
@@ -52,6 +55,9 @@ export class CompFormLine {
   readonly type = input<'text' | 'tel'>('text');
   readonly max = input<number>();
   readonly placeholder = input<string | null>(null);
+  /** The keyboard a phone shows, where the type does not decide it ("numeric", "email"). */
+  readonly inputmode = input<string | null>(null);
+  readonly readOnly = input(false);
 
   protected readonly typedText = typedText;
 }

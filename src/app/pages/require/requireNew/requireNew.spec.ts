@@ -4,7 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { NavStack } from '../../../core/nav';
+import { Nav, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { RequireMode } from '../../../core/page-params';
 import { CAMERA, Picture } from '../../../platform/camera';
@@ -31,6 +31,7 @@ describe('RequireNewPage', () => {
   let nav: FakeNavElement;
   let stack: NavStack;
   let pushed: unknown[][];
+  let resets: unknown[][];
 
   /** The requests of one path, in order. */
   const of = (path: string) => sent.filter((s) => s.path === path);
@@ -82,6 +83,7 @@ describe('RequireNewPage', () => {
     sent = [];
     toasts = [];
     uploads = [];
+    resets = [];
     account = Promise.resolve(ACCOUNT);
     TestBed.configureTestingModule({
       providers: [
@@ -117,6 +119,7 @@ describe('RequireNewPage', () => {
           },
         },
         { provide: Overlays, useValue: {} },
+        { provide: Nav, useValue: { resetTo: async (...args: unknown[]) => resets.push(args) } },
       ],
     });
     TestBed.overrideComponent(RequireNewPage, { set: { imports: [], template: '' } });
@@ -152,7 +155,7 @@ describe('RequireNewPage', () => {
   });
 
   describe('the plain road', () => {
-    it('publishes once for a double tap, then ends on the tab bar', async () => {
+    it('publishes once for a double tap, then ends on the list of own requirements', async () => {
       await open(1);
       fill();
       page.save();
@@ -165,7 +168,7 @@ describe('RequireNewPage', () => {
       });
       await answer('require/add', { id: 41 });
       expect(toasts).toEqual([`success ${Messages.RELEASE_SUCCESS}`]);
-      expect(nav.views.map((v) => v.component)).toEqual(['opener']);
+      expect(resets).toEqual([['CenterRequirePage']]);
       page.save();
       await settle();
       expect(of('require/add')).toHaveLength(1);

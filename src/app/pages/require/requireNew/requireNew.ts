@@ -33,12 +33,13 @@ import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { isRecord } from '../../../core/lib/reply-shape';
-import { NavStack } from '../../../core/nav';
+import { Nav, NavStack } from '../../../core/nav';
 import { OrderNoList, RequireNewPageParams } from '../../../core/page-params';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompCity } from '../../../shared/comp-city/comp-city';
-import { endOnPage } from '../../../shared/end-on-page';
+import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { AccredPipe } from '../../../shared/pipes/accred.pipe';
 import { keepTicked } from '../../../shared/keep-ticked';
 import { PublishingAccount } from '../../../shared/publishing-account';
@@ -81,10 +82,6 @@ function isNoResult(reply: unknown): boolean {
   return isEmpty(reply) || looseEquals(reply, 0);
 }
 
-function isOrderNoList(reply: unknown): reply is OrderNoList {
-  return typeof reply === 'string' || typeof reply === 'number' || typeof reply === 'object';
-}
-
 /**
  * The form on which a signed-in requirer publishes a test requirement: tender, priced or
  * custom. Priced requirements may ask the system to match a provider, whose order then goes
@@ -110,6 +107,7 @@ function isOrderNoList(reply: unknown): reply is OrderNoList {
     IonButton,
     IonIcon,
     CompCity,
+    CompFormLine,
     AccredPipe,
   ],
   templateUrl: './requireNew.html',
@@ -121,6 +119,7 @@ export class RequireNewPage implements OnInit {
   readonly params = input<RequireNewPageParams>();
 
   private readonly lib = inject(Lib);
+  private readonly stacks = inject(Nav);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The record the form fills, in the key order it is sent in. */
@@ -376,7 +375,7 @@ export class RequireNewPage implements OnInit {
     };
     return this.lib.get('account/addRequireSettle', params, { tap: true }).pipe(
       concatMap((reply) => {
-        if (isNoResult(reply) || !isOrderNoList(reply)) {
+        if (!holdsOrderNumbers(reply)) {
           this.lib.popError(Messages.EXECUTE_FAIL);
           return EMPTY;
         }
@@ -395,6 +394,6 @@ export class RequireNewPage implements OnInit {
   /** The list of own requirements over the tab bar; nothing of the road stays behind. */
   private async navPage(): Promise<void> {
     this.submission.close();
-    await endOnPage(this.nav(), 'CenterRequirePage');
+    await this.stacks.resetTo('CenterRequirePage');
   }
 }

@@ -4,7 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages as V } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { loadPage } from '../../../core/nav';
+import { loadPage, Nav } from '../../../core/nav';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import {
   checkInstrumentRequirement,
@@ -41,6 +41,7 @@ describe('RequireDeviceNewPage', () => {
   let account: unknown;
   let nav: FakeNavElement;
   let page: RequireDeviceNewPage;
+  let resets: unknown[][];
 
   beforeAll(async () => {
     await loadPage('LoginPage');
@@ -50,6 +51,7 @@ describe('RequireDeviceNewPage', () => {
     posts = [];
     toasts = [];
     account = { uid: 4, name: '李娜' };
+    resets = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -67,6 +69,7 @@ describe('RequireDeviceNewPage', () => {
             popSuccess: (m: string) => toasts.push(`success ${m}`),
           },
         },
+        { provide: Nav, useValue: { resetTo: async (...args: unknown[]) => resets.push(args) } },
       ],
     });
     TestBed.overrideComponent(RequireDeviceNewPage, { set: { imports: [], template: '' } });
@@ -118,7 +121,7 @@ describe('RequireDeviceNewPage', () => {
     expect(page.requirement()).toMatchObject({ instrument_1st_class: 2, instrument_2nd_class: 21 });
   });
 
-  it('a double tap publishes once; success ends on the first page of the stack', async () => {
+  it('a double tap publishes once; success ends on the list of own instrument requirements', async () => {
     await fill();
     page.save();
     page.save();
@@ -128,7 +131,7 @@ describe('RequireDeviceNewPage', () => {
     posts[0].reply.complete();
     await settle();
     expect(toasts).toEqual([`success ${Messages.RELEASE_SUCCESS}`]);
-    expect(nav.views.map((v) => v.component)).toEqual(['opener']);
+    expect(resets).toEqual([['CenterRequireDevicePage']]);
   });
 
   it.each<[string, unknown[], string[]]>([

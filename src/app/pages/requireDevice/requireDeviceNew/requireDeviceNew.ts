@@ -14,7 +14,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -28,8 +27,8 @@ import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
-import { NavStack } from '../../../core/nav';
-import { endOnPage } from '../../../shared/end-on-page';
+import { Nav, NavStack } from '../../../core/nav';
+import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { keepTicked } from '../../../shared/keep-ticked';
 import { PublishingAccount } from '../../../shared/publishing-account';
 import {
@@ -58,10 +57,10 @@ import {
     IonItem,
     IonLabel,
     IonNote,
-    IonInput,
     IonTextarea,
     IonCheckbox,
     IonButton,
+    CompFormLine,
   ],
   templateUrl: './requireDeviceNew.html',
   styleUrl: './requireDeviceNew.scss',
@@ -71,6 +70,7 @@ export class RequireDeviceNewPage {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
+  private readonly stacks = inject(Nav);
   private readonly destroyRef = inject(DestroyRef);
   private readonly account = new PublishingAccount();
   /** One publication at a time. */
@@ -153,6 +153,6 @@ export class RequireDeviceNewPage {
   /** The list of own instrument requirements over the tab bar; the form is gone. */
   private async navPage(): Promise<void> {
     this.submission.close();
-    await endOnPage(this.nav(), 'CenterRequireDevicePage');
+    await this.stacks.resetTo('CenterRequireDevicePage');
   }
 }
