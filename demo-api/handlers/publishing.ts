@@ -9,9 +9,9 @@ import {
   type DemoClassGroup,
 } from '../seed/publishing';
 import type { DemoOrder } from '../seed/order-records';
-import { noOrderCounts } from '../seed/orders';
 import { fenOf, yuanText } from './choice-price';
-import { orderNo, timeText } from './quick-settle';
+import { timeText, unpaidOrder } from './quick-settle';
+import { noOrderCounts } from '../seed/orders';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 
@@ -85,39 +85,24 @@ function orderFor(data: DemoData, params: Params): DemoOrder | undefined {
   const project = data.projects.find((p) => String(p.test_id) === test_id);
   const account = accountOf(data, String(quote['user_id']));
   if (!project || !account) return undefined;
-  const now = new Date();
-  const price = yuanText(fenOf(String(quote['undertake_price'])) ?? 0);
-  const order_id = 1 + data.orderRecords.length;
-  const order: DemoOrder = {
-    order_no: orderNo(data, now),
-    order_id,
+  const price = fenOf(String(quote['undertake_price']));
+  // The quote's price is the order's; a price of 0 makes an order without a price.
+  const amount = price === null ? '0.00' : yuanText(price);
+  const order = unpaidOrder(data, new Date(), {
     uid: account.uid,
-    insert_date: timeText(now, true),
-    order_status: 0,
-    deal_status: '',
-    cancle_flg: 0,
-    payment_mode: '',
+    amount,
+    supply_id: project.user_id,
     rental_mode: 0,
     test_mode: Number(quote['test_mode']) || 0,
     test_report: Number(quote['test_report']) || 0,
     test_case: '0',
     test_case_set: '0',
-    pay_order_amount: price,
-    total_goods_amount: price,
-    order_amount: price,
-    distribution_costs: '0.00',
-    instrument_deposit: '0.00',
-    deal_id: order_id,
-    deal_no: `D${timeText(now, false)}${order_id}`,
-    supply_id: project.user_id,
-    demand_estimate_done: 0,
-    supply_estimate_done: 0,
     lines: [
       {
         test_image: project.test_image,
         test_name: project.test_name,
         test_object: project.test_object,
-        detail_goods_price: price,
+        detail_goods_price: amount,
         detail_goods_quantity: 1,
         detail_goods_type: 1,
         detail_goods_id: project.test_id,
@@ -126,7 +111,7 @@ function orderFor(data: DemoData, params: Params): DemoOrder | undefined {
         user_id: project.user_id,
       },
     ],
-  };
+  });
   data.orderRecords.push(order);
   data.publishing.orders[quote.undertake_id] = order.order_no;
   // The hub's 待付款 count takes the new order in.

@@ -17,7 +17,7 @@ export function timeText(now: Date, withBlanks: boolean): string {
 }
 
 /** An 18-digit order number: the time to the second and a running number of the session. */
-export function orderNo(data: DemoData, now: Date): string {
+function orderNo(data: DemoData, now: Date): string {
   return timeText(now, false) + String(1001 + data.orderRecords.length).slice(-4);
 }
 
