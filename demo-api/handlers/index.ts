@@ -19,6 +19,7 @@ import { messageHandlers } from './message';
 import { newsHandlers } from './news';
 import { searchHandlers } from './search';
 import { publishingHandlers } from './publishing';
+import { settleHandlers } from './settle';
 
 /** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
 export const handlers = [
@@ -43,4 +44,5 @@ export const handlers = [
   ...invoiceHandlers,
   ...searchHandlers,
   ...publishingHandlers,
+  ...settleHandlers,
 ];

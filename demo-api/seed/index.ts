@@ -15,6 +15,7 @@ import { orderCounts } from './orders';
 import { orderRecords } from './order-records';
 import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { publishing } from './publishing';
+import { bankAccounts, coupons, payments } from './settle';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
 import { seedTokens } from './tokens';
@@ -43,6 +44,9 @@ const seed = {
   ratings,
   bookmarks,
   orderRecords,
+  coupons,
+  bankAccounts,
+  payments,
   addresses,
   invoiceTitles,
   vatInvoices,

@@ -134,6 +134,7 @@ export const Messages = {
   PAY_SUCCESS: '支付成功！',
   PAY_FAIL: '支付失败，请尝试其他方式支付',
   PAY_WEIXIN_FAIL: '支付失败，系统未找到微信',
+  PAY_UPDATE_FAIL: '支付已完成，但订单信息更新失败，请勿重复付款。',
   DEVICE_USED_DEL_FAIL: '删除失败，所选的仪器在使用中！',
   REQUIRE_CANCEL: '承接失败，该需求已取消！',
   REQUIRE_AGAIN: '已经承接！',

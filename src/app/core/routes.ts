@@ -112,6 +112,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/deal',
     load: () => import('../pages/deal/otherPay/otherPay').then((m) => m.OtherPayPage),
   },
+  SettlePage: {
+    segment: 'settle',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/settle/settle').then((m) => m.SettlePage),
+  },
   NewsDetailPage: {
     segment: 'newsDetail',
     dir: 'pages/news',

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { isNegotiable, isPayable, readSettleInfo, SettleLine, settleTotals } from './settle-info';
+
+const test = (extra: SettleLine = {}): SettleLine => ({
+  detail_goods_type: 1,
+  detail_goods_price: '100',
+  detail_test_report: 2,
+  distribution: 0,
+  ...extra,
+});
+const rental = (extra: SettleLine = {}): SettleLine => ({
+  detail_goods_type: 3,
+  detail_rental_mode: 1,
+  detail_goods_price: '300',
+  ...extra,
+});
+
+/** A settlement reply of orders (their goods amounts) with their lines, and coupons. */
+function reply(amounts: unknown[], lines: SettleLine[][], coupons: unknown[] = []) {
+  return readSettleInfo({
+    orderListInfo: amounts.map((total_goods_amount, i) => ({
+      order_no: `20261228${i}`,
+      total_goods_amount,
+    })),
+    orderTestProjectListInfo: lines,
+    userCouponInfo: coupons.map((_, i) => ({ coupon_name: `券${i}` })),
+    userCouponPriceInfo: coupons,
+  });
+}
+
+describe('settleTotals', () => {
+  const coupon50 = { coupon_no: 'C50', coupon_price: '50.00' };
+  const coupon500 = { coupon_no: 'C500', coupon_price: 500 };
+
+  it.each<[string, ReturnType<typeof reply>, number, Partial<ReturnType<typeof settleTotals>>]>([
+    [
+      'a paper report adds its delivery fee',
+      reply([100], [[test({ distribution: 10 })]]),
+      -1,
+      { sum: 10000, distribution: 1000, coupon: 0, pay: 11000 },
+    ],
+    [
+      'an electronic report carries no fee',
+      reply([100], [[test({ detail_test_report: 1, distribution: 15 })]]),
+      -1,
+      { distribution: 0, pay: 10000 },
+    ],
+    [
+      'a rental adds fee and deposit',
+      reply([300], [[rental({ distribution: 20, detail_instrument_deposit: 500 })]]),
+      -1,
+      { sum: 30000, deposit: 50000, distribution: 2000, pay: 82000 },
+    ],
+    [
+      'a commissioned experiment carries neither',
+      reply([300], [[rental({ detail_rental_mode: 2, distribution: 20 })]]),
+      -1,
+      { deposit: 0, distribution: 0, pay: 30000 },
+    ],
+    ['0.1 + 0.2 is 30 fen', reply(['0.1', 0.2], [[test()], [test()]]), -1, { pay: 30 }],
+    ['19.99 is 1999 fen', reply(['19.99'], [[test()]]), -1, { pay: 1999 }],
+    [
+      'a coupon of 50 on 110',
+      reply([100], [[test({ distribution: 10 })]], [coupon50]),
+      0,
+      { coupon: -5000, pay: 6000, coupon_no: 'C50' },
+    ],
+    [
+      'a coupon above the amount due takes off only what is due',
+      reply([100], [[test({ distribution: 10 })]], [coupon50, coupon500]),
+      1,
+      { coupon: -11000, pay: 0, coupon_no: 'C500' },
+    ],
+    ['a bare amount as coupon entry', reply(['80'], [[test()]], ['30']), 0, { pay: 5000 }],
+    [
+      'no coupon chosen',
+      reply([100], [[test()]], [coupon50]),
+      -1,
+      { coupon: 0, pay: 10000, coupon_no: '' },
+    ],
+    ['no settlement', null, 0, { sum: 0, pay: 0 }],
+  ])('%s', (_, info, coupon, expected) => {
+    expect(settleTotals(info, coupon, 0)).toMatchObject(expected);
+  });
+
+  it('adds the service share in whole fen', () => {
+    expect(settleTotals(reply(['19.99'], [[test()]]), -1, '0.006')).toMatchObject({
+      service: 12,
+      pay: 2011,
+    });
+  });
+});
+
+describe('a settlement that cannot be paid', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty reply', '', false],
+    ['0', 0, false],
+    ['a record without orders', {}, false],
+    ['an order without lines', { orderListInfo: [{ order_no: '1' }] }, false],
+    ['an order with a line', { orderListInfo: [{}], orderTestProjectListInfo: [[{}]] }, true],
+  ])('%s', (_, value, payable) => {
+    expect(isPayable(readSettleInfo(value))).toBe(payable);
+  });
+
+  it.each<[string, SettleLine[], boolean]>([
+    ['a line of price 0 beside one of 100', [test({ detail_goods_price: '0' }), test()], true],
+    ['a rental without deposit', [rental({ detail_instrument_deposit: '' })], true],
+    ['a commissioned line with deposit 0', [rental({ detail_rental_mode: 2 })], false],
+    ['priced lines', [test(), rental({ detail_instrument_deposit: 500 })], false],
+  ])('negotiable: %s', (_, lines, negotiable) => {
+    const info = reply([100], [lines]);
+    expect(info && isNegotiable(info)).toBe(negotiable);
+  });
+});
