@@ -140,6 +140,23 @@ test.describe('back walk', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
+  test("settlement from the cart's 去结算, signed in", async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await openTab(page, '购物车');
+    const cart = shown(page, '购物车');
+    await expect(cart).toBeVisible();
+    // The negotiable entry would end at its alert instead.
+    await page
+      .getByRole('group', { name: '纺织品甲醛含量测定' })
+      .getByRole('checkbox', { name: '选择商品' })
+      .click();
+    await page.getByRole('button', { name: /^去结算/ }).click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await goBack(page, cart);
+    await goBack(page, homeScreen(page));
+  });
+
   test('registration, password recovery and the privacy policy from the sign-in page', async ({
     page,
   }) => {

@@ -34,10 +34,10 @@ export const coupons: DemoCoupon[] = [
     used: false,
   },
   {
-    coupon_no: 'CP202612000500',
+    coupon_no: 'CP202612001000',
     uid: 1,
-    coupon_name: '年终检测补贴500元',
-    coupon_price: '500.00',
+    coupon_name: '年终检测补贴1000元',
+    coupon_price: '1000.00',
     used: false,
   },
 ];

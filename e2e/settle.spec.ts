@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  holdRequests,
+  openApp,
+  openTab,
+  overrideReply,
+  shown,
+  tabBar,
+  test,
+  toast,
+} from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
+
+// 13800138000 settles 2 × 380 of 苏州中科 from the cart: one order of 760元. Its coupons:
+// 50元 and 1000元.
+const LEAD = '苏州中科检测技术有限公司';
+const LAB = '杭州谱源分析测试有限公司';
+const FORMALDEHYDE = '纺织品甲醛含量测定';
+
+async function openSettle(page: Page): Promise<void> {
+  await startSignedIn(page, ACCOUNTS.zhangWei);
+  await openApp(page);
+  await openTab(page, '购物车');
+  await page
+    .getByRole('group', { name: FORMALDEHYDE })
+    .getByRole('checkbox', { name: '选择商品' })
+    .click();
+  await page
+    .getByRole('region', { name: LAB })
+    .getByRole('checkbox', { name: '选择提供方' })
+    .click();
+  await page.getByRole('button', { name: /^去结算/ }).click();
+  await expect(shown(page, '订单结算')).toBeVisible();
+  await expect(totals(page)).toContainText('应付总额760元');
+}
+
+const totals = (page: Page) => page.getByRole('region', { name: '合计' });
+const payNow = (page: Page) => page.getByRole('button', { name: '立即支付' });
+const payType = (page: Page, name: string) =>
+  page.getByRole('group', { name: '支付方式' }).getByRole('button', { name });
+
+async function chooseCoupon(page: Page, name: string): Promise<void> {
+  // Ionic draws its control over the select's own button: the tap lands on the control.
+  await page.getByRole('button', { name: /^优惠券/ }).click({ force: true });
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('radio', { name })).toBeHidden();
+}
+
+test.describe('settlement and payment', () => {
+  test('Alipay paid: the orders leave 待付款 and the app ends on the tab bar', async ({ page }) => {
+    await openSettle(page);
+    await expect(shown(page, LEAD)).toBeVisible();
+    await payType(page, '支付宝').click();
+    await payNow(page).click();
+    await expect(shown(page, '模拟支付宝支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('支付成功！');
+    await expect(shown(page, '订单结算')).toBeHidden();
+  });
+
+  test('WeChat missing stops the attempt; the page stays as it was', async ({ page }) => {
+    await openSettle(page);
+    await page.evaluate(() => localStorage.setItem('DEMO_WECHAT', 'missing'));
+    await payNow(page).click();
+    await expect(toast(page)).toHaveText('支付失败，系统未找到微信');
+    await expect(shown(page, '订单结算')).toBeVisible();
+  });
+
+  test('a double tap registers one payment; a refusal frees it', async ({ page }) => {
+    await openSettle(page);
+    const addPay = await holdRequests(page, 'account/addPay');
+    await payNow(page).dblclick();
+    await payNow(page).click();
+    await expect.poll(addPay.sent).toBe(1);
+    addPay.release(0);
+    await expect(toast(page)).toHaveText('支付失败，请尝试其他方式支付');
+    await expect(shown(page, '订单结算')).toBeVisible();
+  });
+
+  test('paid by WeChat, but the update answers 0: the buyer is told not to pay again', async ({
+    page,
+  }) => {
+    await openSettle(page);
+    await overrideReply(page, 'account/updOrderForPay', 0);
+    await payNow(page).click();
+    await expect(shown(page, '模拟微信支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByText('支付已完成，但订单信息更新失败，请勿重复付款。')).toBeVisible();
+  });
+
+  test('coupons take off at most the amount due', async ({ page }) => {
+    await openSettle(page);
+    await chooseCoupon(page, '新用户立减50元');
+    await expect(totals(page)).toContainText('优惠券使用-50元');
+    await expect(totals(page)).toContainText('应付总额710元');
+    await chooseCoupon(page, '年终检测补贴1000元');
+    await expect(totals(page)).toContainText('优惠券使用-760元');
+    await expect(totals(page)).toContainText('应付总额面议');
+    await payNow(page).click();
+    await expect(toast(page)).toHaveText('执行失败, 请稍后再试！');
+  });
+
+  test('the transfer modal: back to the settlement, then 确定 to the tab bar', async ({ page }) => {
+    await openSettle(page);
+    await chooseCoupon(page, '新用户立减50元');
+    await payType(page, '其他').click();
+    await expect(totals(page)).toContainText('应付总额760元');
+    await payNow(page).click();
+    await expect(shown(page, '注意事项')).toBeVisible();
+    await expect(page.getByText('中国工商银行苏州工业园区支行')).toBeVisible();
+    await page.getByRole('button', { name: '选择其他方式支付' }).click();
+    await expect(shown(page, '注意事项')).toBeHidden();
+    await payNow(page).click();
+    await expect(shown(page, '注意事项')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(shown(page, '订单结算')).toBeHidden();
+  });
+});
