@@ -10,6 +10,7 @@ import { RequireMode } from '../../../core/page-params';
 import { CAMERA, Picture } from '../../../platform/camera';
 import { FILE_TRANSFER } from '../../../platform/file-transfer';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { SettlePage } from '../../deal/settle/settle';
 import { RequireNewPage } from './requireNew';
 
 const ACCOUNT = { uid: 1, name: '张伟', photo: '', rank_id: 2, user_type: 1, project_count: 0 };
@@ -280,6 +281,8 @@ describe('RequireNewPage', () => {
         88, 88,
       ]);
       await answer('account/addRequireSettle', ['2026122800001']);
+      // The settlement page loads before it stands on the stack.
+      await vi.waitFor(() => expect(nav.views.at(-1)?.component).toBe(SettlePage));
       page.save();
       await settle();
       expect(pushed.map(([name]) => name)).toEqual(['SettlePage', 'SettlePage']);
