@@ -133,7 +133,10 @@ test.describe('the cart', () => {
     await openCart(page);
     await entryBox(page, FORMALDEHYDE).click();
     await settle(page).click();
-    // The settlement page is not in this build: the cart stays and reloads when shown again.
+    // Back from the settlement, the cart reloads without the settled entries.
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(entry(page, METALS)).toBeHidden();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 1');
     await openTab(page, '购物车');

@@ -80,7 +80,9 @@ test.describe('test-project detail', () => {
     // One unpaid order; its number travels as text, all 18 digits.
     const reply: unknown = await (await request.response())!.json();
     expect(reply).toEqual([expect.stringMatching(/^\d{18}$/)]);
-    // The settlement page comes with the trade pages: until then nothing opens.
+    // The settlement opens over the detail; back from it, the detail is as it was.
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(detailName(page, AIR)).toBeVisible();
     await expect(page.getByText('结算失败，请稍后再试！')).toHaveCount(0);
 

@@ -210,7 +210,9 @@ test.describe('publishing a test requirement', () => {
     expect(await settled!.json()).toEqual([expect.stringMatching(/^\d+$/)]);
     await expect(toast(page)).toHaveText('系统匹配成功！');
     expect(adds()).toBe(1);
-    // Settlement is not in this build yet: the filled form stays usable.
+    // The settlement opens over the form, which stays below it as filled.
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(shown(page, '我来定价')).toBeVisible();
     await expect(textBox(page, '检测需求')).toHaveValue('污水出水监测');
   });
