@@ -59,6 +59,9 @@ test.describe('settlement and payment', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect(toast(page)).toHaveText('支付成功！');
     await expect(shown(page, '订单结算')).toBeHidden();
+    // The settled order came into 待付款 (2 + 1) and left it again.
+    await openTab(page, '我的');
+    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/^\s*2\s*待付款/);
   });
 
   test('WeChat missing stops the attempt; the page stays as it was', async ({ page }) => {
