@@ -64,6 +64,22 @@ test.describe('settlement and payment', () => {
     await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/^\s*2\s*待付款/);
   });
 
+  test('an Alipay failure ends the attempt; a second tap pays', async ({ page }) => {
+    await openSettle(page);
+    await payType(page, '支付宝').click();
+    await payNow(page).click();
+    await expect(shown(page, '模拟支付宝支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付失败' }).click();
+    await expect(toast(page)).toHaveText(/支付失败/);
+    await expect(shown(page, '订单结算')).toBeVisible();
+
+    await payNow(page).click();
+    await expect(shown(page, '模拟支付宝支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('支付成功！');
+  });
+
   test('WeChat missing stops the attempt; the page stays as it was', async ({ page }) => {
     await openSettle(page);
     await page.evaluate(() => localStorage.setItem('DEMO_WECHAT', 'missing'));
