@@ -80,6 +80,21 @@ test.describe('settlement and payment', () => {
     await expect(toast(page)).toHaveText('支付成功！');
   });
 
+  test('the invoice title picker: a title chosen there shows in the settlement', async ({
+    page,
+  }) => {
+    await openSettle(page);
+    await page
+      .getByRole('group', { name: '发票类型' })
+      .getByRole('button', { name: /普通发票/ })
+      .click();
+    await page.getByRole('button', { name: /^发票抬头/ }).click();
+    await expect(shown(page, '发票选择')).toBeVisible();
+    await page.getByLabel('选择张伟').click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^发票抬头/ })).toContainText('张伟');
+  });
+
   test('WeChat missing stops the attempt; the page stays as it was', async ({ page }) => {
     await openSettle(page);
     await page.evaluate(() => localStorage.setItem('DEMO_WECHAT', 'missing'));
