@@ -80,6 +80,16 @@ test.describe('settlement and payment', () => {
     await expect(toast(page)).toHaveText('支付成功！');
   });
 
+  test('the address picker: the address chosen there is the one shown', async ({ page }) => {
+    await openSettle(page);
+    // 家 is the default address.
+    await page.getByRole('button', { name: /^家/ }).click();
+    await expect(shown(page, '地址选择')).toBeVisible();
+    await page.getByLabel('选择公司').click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^公司/ })).toBeVisible();
+  });
+
   test('the invoice title picker: a title chosen there shows in the settlement', async ({
     page,
   }) => {
