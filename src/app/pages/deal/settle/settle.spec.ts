@@ -6,7 +6,7 @@ import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { PAY_BRIDGE, PayBridge } from '../../../platform/pay-bridge';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
-import { SettlePage } from './settle';
+import type { SettlePage as Settle } from './settle';
 
 const ORDER = '202612280000000011';
 
@@ -22,6 +22,11 @@ function settleReply(line: Record<string, unknown> = {}) {
 }
 
 describe('SettlePage payment', () => {
+  // Loaded whole before the tests: several spec files share this page's module.
+  let SettlePage: typeof Settle;
+  beforeAll(async () => {
+    ({ SettlePage } = await import('./settle'));
+  });
   let sent: SentRequest[];
   let toasts: string[];
   let loading: number;
@@ -36,7 +41,7 @@ describe('SettlePage payment', () => {
     request.reply.complete();
   };
 
-  async function open(reply: unknown, payType?: 1 | 2): Promise<SettlePage> {
+  async function open(reply: unknown, payType?: 1 | 2): Promise<Settle> {
     const fixture = TestBed.createComponent(SettlePage);
     fixture.componentRef.setInput('params', [ORDER]);
     fixture.componentRef.setInput('nav', { push: async () => true } as unknown as NavStack);
