@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   holdRequests,
+  hotCells,
   openApp,
   openTab,
   overrideReply,
@@ -103,6 +104,28 @@ test.describe('settlement and payment', () => {
     await page.getByLabel('选择张伟').click();
     await expect(shown(page, '订单结算')).toBeVisible();
     await expect(page.getByRole('button', { name: /^发票抬头/ })).toContainText('张伟');
+  });
+
+  test('without an address and an invoice title, 立即支付 names both and sends nothing', async ({
+    page,
+  }) => {
+    await startSignedIn(page, ACCOUNTS.liNa);
+    await openApp(page);
+    await hotCells(page).nth(1).click();
+    await page.getByRole('checkbox', { name: '甲醛', exact: true }).click();
+    await page.getByRole('button', { name: '纸质文档' }).click();
+    await page.getByRole('button', { name: '立即购买', exact: true }).click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await expect(page.getByText('未设定收货地址和联系方式。')).toBeVisible();
+    await page
+      .getByRole('group', { name: '发票类型' })
+      .getByRole('button', { name: /普通发票/ })
+      .click();
+    const addPay = await holdRequests(page, 'account/addPay');
+    await payNow(page).click();
+    await expect(page.getByText('发票抬头不能为空')).toBeVisible();
+    await expect(page.getByText(/请去个人中心设定相关信息/)).toBeVisible();
+    expect(addPay.sent()).toBe(0);
   });
 
   test('WeChat missing stops the attempt; the page stays as it was', async ({ page }) => {

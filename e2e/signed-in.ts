@@ -13,6 +13,8 @@ export const ACCOUNTS = {
   zhongke: byMobile('13900139000'),
   /** The same enterprise as if it had no projects of its own. */
   zhongkeNoProjects: { ...byMobile('13900139000'), project_count: 0 },
+  /** A private person without addresses, invoice titles or anything in the cart. */
+  liNa: byMobile('13600136000'),
 };
 
 /** The token of the account's stored sign-in, good in the demo session of `request` only. */
