@@ -76,9 +76,9 @@ test.describe('tab bar', () => {
     await openTab(page, '我的');
     await expect(page.getByText('登录/注册')).toBeVisible();
     for (const label of ['系统', '优惠', '私信']) {
-      await expect(page.getByRole('button', { name: label })).toHaveText(
-        new RegExp(`^0\\s*${label}$`),
-      );
+      // The unread count's column, not a menu row whose label begins the same.
+      const column = page.getByRole('button', { name: new RegExp(`^\\S+\\s*${label}$`) });
+      await expect(column).toHaveText(new RegExp(`^0\\s*${label}$`));
     }
     await expect(cart).toHaveAccessibleName('购物车');
     expect(asked).toEqual([]);
@@ -99,7 +99,7 @@ test.describe('我的', () => {
       'src',
       '/web/images/default/user.png',
     );
-    await expect(page.getByRole('button', { name: /系统/ })).toHaveText(/0\s*系统/);
+    await expect(page.getByRole('button', { name: /^\S+\s*系统$/ })).toHaveText(/0\s*系统/);
     await expect(page.getByText('(需求方)')).toHaveCount(0);
     await expect(page.getByText(/会员$/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: /切换为/ })).toHaveCount(0);

@@ -17,6 +17,33 @@ type Hub = CenterPage & {
   userNm(): string;
 };
 
+const ACCOUNT: AccountInfo = {
+  uid: 2,
+  name: '苏州中科检测技术有限公司',
+  photo: 'upload/photo/2.jpg',
+  rank_id: 4,
+  user_type: 1,
+  project_count: 0,
+};
+
+/** A Lib with this stored account whose requests never answer. */
+function provideQuietLib(stored: () => unknown): void {
+  const lib = {
+    getUserInfo: async () => stored(),
+    getUid: async () => {
+      const info = stored();
+      return info && typeof info === 'object' ? (info as AccountInfo).uid : '';
+    },
+    getUnreadMsg: () => new Subject<unknown>(),
+    get: () => new Subject<unknown>(),
+    popError: () => undefined,
+    isEmpty,
+  };
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+  });
+}
+
 describe('CenterPage', () => {
   let info: AccountInfo | '';
   let asked: { type: unknown; reply: Subject<unknown>; options?: unknown }[];
@@ -148,13 +175,22 @@ describe('CenterPage', () => {
     expect(opened).toEqual(expected);
   });
 
-  it('drops the replies for the account it showed once it is signed out', async () => {
+  it.each<[string, AccountInfo | '']>([
+    ['signed out', ''],
+    ['signed in as another account', { ...account(2, 3), uid: 3 }],
+    ['signed in again as the same account', account(2, 3)],
+  ])('drops the replies asked before a sign-out, %s since', async (_, after) => {
     info = account(2, 3);
     const page = await open();
     page.flip();
     info = '';
     TestBed.inject(EventBus).publish('USER_LOGOUT', false);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (after !== '') {
+      info = after;
+      TestBed.inject(EventBus).publish('USER_SIGNUP', true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     unread[0].next({ all: 5, system: 5, discount: 0, chat: 0 });
     asked[0].reply.next(counts(4));
     asked[1].reply.next('');
@@ -162,6 +198,86 @@ describe('CenterPage', () => {
       0, 0, 0,
     ]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('CenterPage menus', () => {
+  let info: AccountInfo | '';
+  let opened: string[];
+
+  async function render(stored: AccountInfo | '') {
+    info = stored;
+    opened = [];
+    provideQuietLib(() => info);
+    const fixture = TestBed.createComponent(CenterPage);
+    fixture.componentRef.setInput('nav', {
+      push: async (page: string, params?: unknown) =>
+        opened.push(params === undefined ? page : `${page} ${JSON.stringify(params)}`),
+      isOnTop: async () => false,
+    } as unknown as NavStack);
+    await fixture.componentInstance.init();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const faces = [...root.querySelectorAll('section')];
+    /** Taps each button of the face shown whose text is given, in turn. */
+    const tap = async (texts: string[]) => {
+      const face = faces.find((f) => !f.hasAttribute('inert'))!;
+      for (const text of texts) {
+        const button = [...face.querySelectorAll('button')].find(
+          (b) => b.textContent?.replace(/\s+/g, '') === text,
+        );
+        if (!button) throw new Error(`no button ${text}`);
+        button.click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    };
+    return { fixture, faces, tap };
+  }
+
+  const requirer = ['我的订单', '0待付款', '0待评价', '检测需求', '仪器需求'];
+  const provider = ['承接订单', '0已完成', '检测项目', '仪器设备', '仪器共享'];
+  const common = [
+    '检测需求（承接）',
+    '仪器需求（承接）',
+    '个人收藏',
+    '优惠券',
+    '等级积分',
+    '系统设置',
+  ];
+
+  it('signed out, every entry but 系统设置 opens the sign-in page', async () => {
+    const { tap } = await render('');
+    await tap([...requirer, '个人收藏', '优惠券', '等级积分', '系统设置']);
+    expect(opened).toEqual([...Array<string>(8).fill('LoginPage'), 'SystemPage']);
+  });
+
+  it('signed in, each row of each face opens its own page', async () => {
+    const { tap, faces, fixture } = await render({ ...ACCOUNT, user_type: 2, project_count: 0 });
+    await tap(requirer);
+    fixture.componentInstance.flip();
+    fixture.detectChanges();
+    expect(faces.map((f) => f.hasAttribute('inert'))).toEqual([true, false]);
+    expect(faces.map((f) => f.getAttribute('aria-hidden'))).toEqual(['true', 'false']);
+    await tap([...provider, ...common]);
+    expect(opened).toEqual([
+      'OrderListPage {"user_type":1}',
+      'OrderListPage {"user_type":1,"status_type":1}',
+      'OrderListPage {"user_type":1,"status_type":4}',
+      'CenterRequirePage',
+      'CenterRequireDevicePage',
+      'OrderListPage {"user_type":2}',
+      'OrderListPage {"user_type":2,"status_type":6}',
+      'CenterProjectPage',
+      'CenterDevicePage',
+      'CenterDeviceSharePage',
+      'CompanyUndertakePage',
+      'CompanyUndertakeDevicePage',
+      'BookMarkPage',
+      'CouponPage',
+      'CenterPointPage',
+      'SystemPage',
+    ]);
   });
 });
 
@@ -174,16 +290,7 @@ describe('CenterPage band', () => {
     ['nothing', null, ''],
   ])('shows a stored name that is %s as %j', async (_, name, shown) => {
     const stored = { uid: 2, name, photo: { path: 'x' }, rank_id: [4], user_type: 1 };
-    const lib = {
-      getUserInfo: async () => stored,
-      getUnreadMsg: () => new Subject<unknown>(),
-      get: () => new Subject<unknown>(),
-      popError: () => undefined,
-      isEmpty,
-    };
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
-    });
+    provideQuietLib(() => stored);
     TestBed.overrideComponent(CenterPage, {
       set: { imports: [RedPipe, UserRankPipe], schemas: [NO_ERRORS_SCHEMA] },
     });

@@ -1,8 +1,19 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { listOutline, settingsOutline } from 'ionicons/icons';
+import {
+  briefcaseOutline,
+  browsersOutline,
+  chevronForward,
+  flaskOutline,
+  handLeftOutline,
+  heartOutline,
+  listOutline,
+  ribbonOutline,
+  settingsOutline,
+} from 'ionicons/icons';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { AccountInfo, UnreadCounts } from '../../../core/account-info';
 import { listen } from '../../../core/event-bus';
@@ -37,13 +48,20 @@ interface OrderCountsReply {
 /** The account as the band shows it: the name is text, whatever the sign-in stored. */
 const ACCOUNT_FIELDS: DisplayFields<AccountInfo> = ['name'];
 
+/** One row of a menu: its icon, its label and what a tap does. */
+interface MenuRow {
+  icon: string;
+  label: string;
+  open: () => void;
+}
+
 const NO_ORDERS: OrderCounts = { waitPay: 0, doing: 0, waitRemark: 0, done: 0 };
 const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as unknown };
 
 /** The "我的" hub: who is signed in, the unread counts and the two faces of the account. */
 @Component({
   selector: 'page-center',
-  imports: [IonContent, IonIcon, CompPicture, RedPipe, UserRankPipe],
+  imports: [IonContent, IonIcon, NgTemplateOutlet, CompPicture, RedPipe, UserRankPipe],
   templateUrl: './center.html',
   styleUrl: './center.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,9 +81,25 @@ export class CenterPage extends PageBase {
   protected readonly msg = signal(NO_MESSAGES);
   protected readonly order = signal<Record<Side, OrderCounts>>({ 1: NO_ORDERS, 2: NO_ORDERS });
 
+  /**
+   * Counts the changes of the account shown (signing out included): a reply asked for an
+   * earlier one is dropped, also when the same account has signed in again since.
+   */
+  private account = 0;
+
   constructor() {
     super();
-    addIcons({ 'list-outline': listOutline, 'settings-outline': settingsOutline });
+    addIcons({
+      'list-outline': listOutline,
+      'settings-outline': settingsOutline,
+      'hand-left-outline': handLeftOutline,
+      'flask-outline': flaskOutline,
+      'heart-outline': heartOutline,
+      'browsers-outline': browsersOutline,
+      'ribbon-outline': ribbonOutline,
+      'briefcase-outline': briefcaseOutline,
+      'chevron-forward': chevronForward,
+    });
     // As long as the page lives: a tab bar built anew brings a hub of its own.
     listen(EventNames.USER_SIGNUP, () => this.init());
     listen(EventNames.USER_LOGOUT, () => this.init());
@@ -78,6 +112,7 @@ export class CenterPage extends PageBase {
 
   override async init(): Promise<void> {
     const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    if ((info ? info.uid : '') !== this.uid()) this.account++;
     if (!info) {
       this.img.set('images/default/user.png');
       this.userNm.set('登录/注册');
@@ -101,8 +136,9 @@ export class CenterPage extends PageBase {
   getMsg(): void {
     const uid = this.uid();
     if (this.lib.isEmpty(uid)) return;
+    const account = this.account;
     this.lib.getUnreadMsg(uid).subscribe((counts) => {
-      if (this.shows(uid)) this.setMsg(counts);
+      if (account === this.account) this.setMsg(counts);
     });
   }
 
@@ -111,10 +147,11 @@ export class CenterPage extends PageBase {
     const uid = this.uid();
     if (this.lib.isEmpty(uid)) return;
     const side = this.user_type();
+    const account = this.account;
     this.lib
       .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid }, options)
       .subscribe((reply) => {
-        if (!this.shows(uid)) return;
+        if (account !== this.account) return;
         if (looseEquals(reply, 0) || typeof reply !== 'object') {
           this.lib.popError(Messages.GET_ORDER_FAIL);
           return;
@@ -152,6 +189,73 @@ export class CenterPage extends PageBase {
     this.gate(kind === 1 ? 'SystemMsgPage' : kind === 2 ? 'DiscountMsgPage' : 'MessagePage');
   }
 
+  navRequire(): void {
+    this.gate('CenterRequirePage');
+  }
+
+  navRequireDevice(): void {
+    this.gate('CenterRequireDevicePage');
+  }
+
+  navProject(): void {
+    this.gate('CenterProjectPage');
+  }
+
+  navDevice(): void {
+    this.gate('CenterDevicePage');
+  }
+
+  navDeviceShare(): void {
+    this.gate('CenterDeviceSharePage');
+  }
+
+  navUndertake(kind: number): void {
+    this.gate(kind === 1 ? 'CompanyUndertakePage' : 'CompanyUndertakeDevicePage');
+  }
+
+  navBookmark(): void {
+    this.gate('BookMarkPage');
+  }
+
+  navCoupon(): void {
+    this.gate('CouponPage');
+  }
+
+  navPoint(): void {
+    this.gate('CenterPointPage');
+  }
+
+  /** The one entry that needs no user. */
+  navSystem(): void {
+    void this.nav()?.push('SystemPage');
+  }
+
+  /** The menu of each side, under its order counts. */
+  protected readonly sideMenus: Record<Side, readonly MenuRow[]> = {
+    1: [
+      { icon: 'hand-left-outline', label: '检测需求', open: () => this.navRequire() },
+      { icon: 'flask-outline', label: '仪器需求', open: () => this.navRequireDevice() },
+    ],
+    2: [
+      { icon: 'briefcase-outline', label: '检测项目', open: () => this.navProject() },
+      { icon: 'flask-outline', label: '仪器设备', open: () => this.navDevice() },
+      { icon: 'flask-outline', label: '仪器共享', open: () => this.navDeviceShare() },
+      { icon: 'hand-left-outline', label: '检测需求（承接）', open: () => this.navUndertake(1) },
+      { icon: 'hand-left-outline', label: '仪器需求（承接）', open: () => this.navUndertake(2) },
+    ],
+  };
+  /** Both sides have these, then "系统设置". */
+  protected readonly commonMenu: readonly MenuRow[] = [
+    { icon: 'heart-outline', label: '个人收藏', open: () => this.navBookmark() },
+    { icon: 'browsers-outline', label: '优惠券', open: () => this.navCoupon() },
+    { icon: 'ribbon-outline', label: '等级积分', open: () => this.navPoint() },
+  ];
+  protected readonly settingsRow: MenuRow = {
+    icon: 'settings-outline',
+    label: '系统设置',
+    open: () => this.navSystem(),
+  };
+
   protected readonly unreadEntries = [
     { kind: 1, key: 'system', label: '系统' },
     { kind: 2, key: 'discount', label: '优惠' },
@@ -173,11 +277,6 @@ export class CenterPage extends PageBase {
 
   private gate<K extends PageName>(page: K, ...params: PageArgs<K>): void {
     void this.signIn.pass(this.nav(), () => this.nav()?.push(page, ...params));
-  }
-
-  /** False once the hub shows another account or none: a late reply for it is dropped. */
-  private shows(uid: unknown): boolean {
-    return this.uid() === uid;
   }
 
   private setMsg(counts: unknown): void {

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, openTab, overrideReply, shown, tabBar, test } from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
+
+const loginScreen = (page: Page) => shown(page, '用户登录');
+const hub = (page: Page) => page.getByRole('button', { name: '等级积分' });
+
+/** A row or cell of the hub as shown, by its whole text. */
+function entry(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+test.describe('我的, signed out', () => {
+  test('every entry but 系统设置 opens the sign-in page', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, '我的');
+    const entries: (string | RegExp)[] = [
+      /登录\/注册/,
+      /系统$/,
+      /优惠$/,
+      /私信$/,
+      '我的订单',
+      /待付款$/,
+      /进行中$/,
+      /待评价$/,
+      /已完成$/,
+      '检测需求',
+      '仪器需求',
+      '个人收藏',
+      '优惠券',
+      '等级积分',
+    ];
+    for (const name of entries) {
+      await entry(page, name).click();
+      await expect(loginScreen(page)).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(hub(page)).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+    }
+    await entry(page, '系统设置').click();
+    // Another entry afterwards still finds the hub on top.
+    await entry(page, '个人收藏').click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByText('用户登录', { exact: true })).toHaveCount(1);
+  });
+});
+
+test.describe('我的, signed in', () => {
+  test('the face turned away can be neither tapped nor reached', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhongkeNoProjects);
+    await overrideReply(page, 'auth/checkLogin', ACCOUNTS.zhongkeNoProjects);
+    await openApp(page);
+    await openTab(page, '我的');
+    await expect(page.getByText('(需求方)')).toBeVisible();
+    // The provider rows lie under the requirer rows, out of reach.
+    for (const name of ['承接订单', '检测项目', '仪器设备', '仪器共享', '检测需求（承接）']) {
+      await expect(entry(page, name)).toHaveCount(0);
+    }
+    // A tap where "检测需求" is drawn reaches that row and nothing behind it.
+    const box = await entry(page, '检测需求').boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(shown(page, '检测项目管理')).toHaveCount(0);
+    await expect(hub(page)).toBeVisible();
+
+    await entry(page, '切换为提供方身份').click();
+    await expect(page.getByText('(提供方)')).toBeVisible();
+    for (const name of ['我的订单', '检测需求', '仪器需求', '切换为提供方身份']) {
+      await expect(entry(page, name)).toHaveCount(0);
+    }
+    for (const name of [
+      '检测项目',
+      '仪器设备',
+      '仪器共享',
+      '检测需求（承接）',
+      '仪器需求（承接）',
+    ]) {
+      await expect(entry(page, name)).toBeVisible();
+    }
+    await expect(entry(page, '个人收藏')).toHaveCount(1);
+  });
+});
