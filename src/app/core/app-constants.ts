@@ -148,6 +148,8 @@ export const Messages = {
   PRIZE_INFO: '恭喜您获得 ',
   NETWORK_FAIL: '网络连接失败，请稍后再试',
   UPLOAD_FAIL: '上传失败！',
+  /** An unpaid order whose payment window has passed. */
+  PAY_WINDOW_OVER: '已超时',
   NO_PRICE_ORDER_INFO:
     '因订单中含有价格面议项目，不能直接完成付款操作。请在提供方修改价格后，另行付款。',
 } as const;

@@ -107,6 +107,16 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/login',
     load: () => import('../pages/login/login/login').then((m) => m.LoginPage),
   },
+  OrderDetailPage: {
+    segment: 'orderDetail',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/orderDetail/orderDetail').then((m) => m.OrderDetailPage),
+  },
+  OrderListPage: {
+    segment: 'orderList',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/orderList/orderList').then((m) => m.OrderListPage),
+  },
   OtherPayPage: {
     segment: 'otherPay',
     dir: 'pages/deal',
@@ -152,6 +162,11 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/project',
     load: () =>
       import('../pages/project/projectDetail/projectDetail').then((m) => m.ProjectDetailPage),
+  },
+  RatingPage: {
+    segment: 'rating',
+    dir: 'pages/deal',
+    load: () => import('../pages/deal/rating/rating').then((m) => m.RatingPage),
   },
   RatingListPage: {
     segment: 'ratingList',

@@ -13,7 +13,7 @@ import { PagedList } from './paged-list';
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, CompNodata],
   template: `
     @if (list().nodata()) {
-      <compNodata />
+      <compNodata [img]="img()" [content]="content()" />
     }
     <ion-infinite-scroll (ionInfinite)="list().loadMore($event)">
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
@@ -23,4 +23,7 @@ import { PagedList } from './paged-list';
 })
 export class CompListEnd {
   readonly list = input.required<Pick<PagedList<unknown>, 'nodata' | 'loadMore'>>();
+  /** The no-data block's picture and text, where a list has its own. */
+  readonly img = input('no-data.png');
+  readonly content = input('没找到您要的结果哦！');
 }

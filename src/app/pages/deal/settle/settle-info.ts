@@ -111,7 +111,7 @@ export function isPayable(info: SettleInfo | null): info is SettleInfo {
 }
 
 const isTestLine = (line: SettleLine) => looseEquals(line.detail_goods_type, 1);
-const isRental = (line: SettleLine) =>
+const isRental = (line: PricedLine) =>
   looseEquals(line.detail_goods_type, 3) && looseEquals(line.detail_rental_mode, 1);
 
 /** A line that carries a delivery fee: a test with a paper report, or an instrument rented out. */
@@ -127,15 +127,25 @@ export function hasDeposit(line: SettleLine): boolean {
   return isRental(line) && yuanToFen(line.detail_instrument_deposit) > 0;
 }
 
-/** A price still to be agreed: no price, or a rental without its deposit. */
-export function isNegotiable(info: SettleInfo): boolean {
-  return info.orderTestProjectListInfo.some((lines) =>
-    lines.some(
-      (line) =>
-        yuanToFen(line.detail_goods_price) === 0 ||
-        (isRental(line) && yuanToFen(line.detail_instrument_deposit) === 0),
-    ),
+/** The line fields that tell a price still to be agreed; settlement and order lines share them. */
+export interface PricedLine {
+  detail_goods_type?: unknown;
+  detail_goods_price?: unknown;
+  detail_rental_mode?: unknown;
+  detail_instrument_deposit?: unknown;
+}
+
+/** A price still to be agreed on one line: no price, or a rental without its deposit. */
+export function isNegotiableLine(line: PricedLine): boolean {
+  return (
+    yuanToFen(line.detail_goods_price) === 0 ||
+    (isRental(line) && yuanToFen(line.detail_instrument_deposit) === 0)
   );
+}
+
+/** A price still to be agreed on any line of the settlement. */
+export function isNegotiable(info: SettleInfo): boolean {
+  return info.orderTestProjectListInfo.some((lines) => lines.some(isNegotiableLine));
 }
 
 /** The totals of a settlement, all in whole fen. */

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
+import { Lib } from '../../../core/lib/lib';
+import { fenToYuan, sumFen, yuanToFen } from '../../../core/lib/money';
+import { displayText, isRecord } from '../../../core/lib/reply-shape';
+import type { NavStack } from '../../../core/nav';
+import type { OrderDetailPageParams } from '../../../core/page-params';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { PageBase } from '../../../shared/page-base';
+import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { DollarPipe } from '../dollar.pipe';
+import { CompOrderActions } from '../order-actions/comp-order-actions';
+import {
+  codeOf,
+  firstOrderOf,
+  isAboveZero,
+  isNegotiableOrder,
+  LINE_FIELDS,
+  Order,
+  OrderLine,
+  OrderSubItem,
+  recordsOf,
+  SUB_ITEM_FIELDS,
+} from '../order-records';
+import { OrderStatePipe } from '../order-state.pipe';
+import { serverTime } from '../server-time';
+
+/** The invoice title chosen at settlement. */
+interface OrderInvoiceInfo {
+  company_name?: string | null;
+}
+
+/**
+ * One order: number and status, the action row, both delivery contacts, the lines, the extra
+ * entries, the invoice title and the amounts. Loaded anew each time it is shown; the order is
+ * fetched by its number alone and kept only while the page is open.
+ */
+@Component({
+  selector: 'page-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CompPicture,
+    CompOrderActions,
+    RichTextPipe,
+    MoneyPipe,
+    DollarPipe,
+    FormatNullPipe,
+    OrderStatePipe,
+  ],
+  templateUrl: './orderDetail.html',
+  styleUrl: './orderDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderDetailPage extends PageBase {
+  readonly nav = input<NavStack>();
+  readonly params = input.required<OrderDetailPageParams>();
+
+  private readonly lib = inject(Lib);
+
+  protected readonly nowTime = signal('');
+  protected readonly order = signal<Order>({});
+  protected readonly lines = signal<OrderLine[]>([]);
+  protected readonly subItems = signal<OrderSubItem[]>([]);
+  protected readonly invoiceInfo = signal<OrderInvoiceInfo>({});
+  protected readonly noprice = computed(() => isNegotiableOrder(this.lines()));
+  /** The deposits of the lines, summed in fen; the server's own figure is not shown. */
+  protected readonly deposit = computed(() =>
+    fenToYuan(sumFen(this.lines().map((line) => line.detail_instrument_deposit))),
+  );
+  /** The goods amount as a number, as the status reads it. */
+  protected readonly goods = computed(() => fenToYuan(yuanToFen(this.order().total_goods_amount)));
+  protected readonly priced = computed(
+    () => isAboveZero(this.order().total_goods_amount) && !this.noprice(),
+  );
+  protected readonly imgStyle = this.lib.setImgStyle(0.9, 4);
+  protected readonly codeOf = codeOf;
+  protected readonly isAboveZero = isAboveZero;
+
+  ionViewWillEnter(): void {
+    this.getTime();
+    this.getData();
+  }
+
+  getTime(): void {
+    serverTime(this.lib).subscribe((now) => this.nowTime.set(now));
+  }
+
+  getData(): void {
+    this.lib.start();
+    this.lib
+      .getList('account/getOrderDetail', { order_no: this.params().order_no })
+      .pipe(finalize(() => this.lib.stop()))
+      .subscribe((reply) => {
+        const order = firstOrderOf(reply);
+        if (!order || !isRecord(reply)) return;
+        this.order.set(order);
+        this.lines.set(recordsOf<OrderLine>(reply['orderDetailInfo'], LINE_FIELDS));
+        this.subItems.set(recordsOf<OrderSubItem>(reply['orderSubDetailInfo'], SUB_ITEM_FIELDS));
+        const invoice = reply['invoiceInfo'];
+        if (isRecord(invoice))
+          this.invoiceInfo.set({ company_name: displayText(invoice['company_name']) });
+      });
+  }
+}
