@@ -36,7 +36,7 @@ test.describe('demo API of the project detail', () => {
     const counts = JSON.parse(await body('account/getOrderCount?type=1&uid=1')) as {
       waitPayCount: number;
     };
-    expect(counts.waitPayCount).toBe(3);
+    expect(counts.waitPayCount).toBe(5);
     // A project without items is bought as it is.
     expect(
       await body('account/quickTestSettle?goods_id=3&count=1&test_case=0&test_case_set=0&uid=1'),

@@ -50,19 +50,24 @@ async function chooseCoupon(page: Page, name: string): Promise<void> {
 }
 
 test.describe('settlement and payment', () => {
-  test('Alipay paid: the orders leave 待付款 and the app ends on the tab bar', async ({ page }) => {
+  test('Alipay paid: the orders leave 待付款 and the app ends on the order list', async ({
+    page,
+  }) => {
     await openSettle(page);
     await expect(shown(page, LEAD)).toBeVisible();
     await payType(page, '支付宝').click();
     await payNow(page).click();
     await expect(shown(page, '模拟支付宝支付')).toBeVisible();
     await page.getByRole('button', { name: '支付成功' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(shown(page, '我的订单')).toBeVisible();
     await expect(toast(page)).toHaveText('支付成功！');
     await expect(shown(page, '订单结算')).toBeHidden();
-    // The settled order came into 待付款 (2 + 1) and left it again.
+    // The order list stands over the tab bar.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    // The settled order came into 待付款 (4 + 1) and left it again.
     await openTab(page, '我的');
-    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/^\s*2\s*待付款/);
+    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/^\s*4\s*待付款/);
   });
 
   test('an Alipay failure ends the attempt; a second tap pays', async ({ page }) => {
@@ -77,7 +82,7 @@ test.describe('settlement and payment', () => {
     await payNow(page).click();
     await expect(shown(page, '模拟支付宝支付')).toBeVisible();
     await page.getByRole('button', { name: '支付成功' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(shown(page, '我的订单')).toBeVisible();
     await expect(toast(page)).toHaveText('支付成功！');
   });
 
@@ -155,7 +160,7 @@ test.describe('settlement and payment', () => {
     await payNow(page).click();
     await expect(shown(page, '模拟微信支付')).toBeVisible();
     await page.getByRole('button', { name: '支付成功' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(shown(page, '我的订单')).toBeVisible();
     await expect(page.getByText('支付已完成，但订单信息更新失败，请勿重复付款。')).toBeVisible();
   });
 
@@ -171,7 +176,9 @@ test.describe('settlement and payment', () => {
     await expect(toast(page)).toHaveText('执行失败, 请稍后再试！');
   });
 
-  test('the transfer modal: back to the settlement, then 确定 to the tab bar', async ({ page }) => {
+  test('the transfer modal: back to the settlement, then 确定 to the order list', async ({
+    page,
+  }) => {
     await openSettle(page);
     await chooseCoupon(page, '新用户立减50元');
     await payType(page, '其他').click();
@@ -184,7 +191,7 @@ test.describe('settlement and payment', () => {
     await payNow(page).click();
     await expect(shown(page, '注意事项')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await expect(shown(page, '我的订单')).toBeVisible();
     await expect(shown(page, '订单结算')).toBeHidden();
   });
 });

@@ -114,7 +114,7 @@ test.describe('我的', () => {
     await expect(shown(page, '苏州中科检测技术有限公司')).toBeVisible();
     await expect(page.getByText('(提供方)')).toBeVisible();
     await expect(page.getByText('VIP会员', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/4\s*待付款/);
+    await expect(page.getByRole('button', { name: /待付款/ }).last()).toHaveText(/3\s*待付款/);
 
     const asked = page.waitForRequest((r) => r.url().includes('account/getOrderCount?type=1'));
     await page.getByRole('button', { name: '切换为需求方身份' }).click();

@@ -1,6 +1,6 @@
 import { accountOf, storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
-import { noOrderCounts } from '../seed/orders';
+import { orderCountsOf } from './orders';
 
 function dateText(daysAgo: number, now = new Date()): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
@@ -17,14 +17,15 @@ export const accountHandlers = [
     return json(count);
   }),
 
-  // The order counts of one side (`type` 1 requirer, 2 provider); 0 for an unknown uid.
+  // The order counts of one side (`type` 1 requirer, 2 provider), by the order list's tabs;
+  // 0 for an unknown uid.
   getEndpoint('account/getOrderCount', ({ type, uid }, request) => {
     const data = storeFor(request);
     const account = accountOf(data, uid);
     if (!account) {
       return json(0);
     }
-    return json(data.orderCounts[account.uid]?.[Number(type)] ?? noOrderCounts());
+    return json(orderCountsOf(data, account.uid, type === '2' ? 2 : 1));
   }),
 
   // The user's past sign-ins, dated relative to today; none for a user who never signed in.

@@ -2,7 +2,6 @@ import { accountOf, storeFor } from '../store';
 import type { DemoData } from '../seed';
 import type { DemoCartItem } from '../seed/cart';
 import type { DemoOrder } from '../seed/order-records';
-import { noOrderCounts } from '../seed/orders';
 import { code, getEndpoint, json } from '../wire';
 import { fenOf, yuanText } from './choice-price';
 import { unpaidOrder } from './quick-settle';
@@ -108,9 +107,6 @@ export const cartHandlers = [
     for (const item of entries as DemoCartItem[]) {
       data.cartItems.splice(data.cartItems.indexOf(item), 1);
     }
-    // The hub's 待付款 count takes the new orders in.
-    const side = (data.orderCounts[account.uid] ??= {});
-    (side[1] ??= noOrderCounts()).waitPayCount += orders.length;
     return json(orders.map((order) => order.order_no));
   }),
 ];

@@ -17,6 +17,7 @@ import { requireHandlers } from './require';
 import { libHandlers } from './lib';
 import { messageHandlers } from './message';
 import { newsHandlers } from './news';
+import { orderHandlers } from './orders';
 import { searchHandlers } from './search';
 import { publishingHandlers } from './publishing';
 import { settleHandlers } from './settle';
@@ -35,6 +36,7 @@ export const handlers = [
   ...libHandlers,
   ...messageHandlers,
   ...newsHandlers,
+  ...orderHandlers,
   ...projectHandlers,
   ...projectDetailHandlers,
   ...quickSettleHandlers,

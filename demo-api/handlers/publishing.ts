@@ -11,7 +11,6 @@ import {
 import type { DemoOrder } from '../seed/order-records';
 import { fenOf, yuanText } from './choice-price';
 import { timeText, unpaidOrder } from './quick-settle';
-import { noOrderCounts } from '../seed/orders';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 
@@ -114,9 +113,6 @@ function orderFor(data: DemoData, params: Params): DemoOrder | undefined {
   });
   data.orderRecords.push(order);
   data.publishing.orders[quote.undertake_id] = order.order_no;
-  // The hub's 待付款 count takes the new order in.
-  const side = (data.orderCounts[account.uid] ??= {});
-  (side[1] ??= noOrderCounts()).waitPayCount++;
   return order;
 }
 

@@ -3,7 +3,6 @@ import { code, getEndpoint, json } from '../wire';
 import type { DemoData } from '../seed';
 import type { DemoOrder } from '../seed/order-records';
 import { choicePrice, fenOf, yuanText } from './choice-price';
-import { noOrderCounts } from '../seed/orders';
 import { shareFacts } from '../seed/device-detail';
 import { bookingPrice, ownPlan, planDays } from './share-booking';
 
@@ -99,9 +98,6 @@ export const quickSettleHandlers = [
       ],
     });
     data.orderRecords.push(order);
-    // The hub's 待付款 count takes the new order in.
-    const side = (data.orderCounts[account.uid] ??= {});
-    (side[1] ??= noOrderCounts()).waitPayCount++;
     return json([order.order_no]);
   }),
 
@@ -167,8 +163,6 @@ export const quickSettleHandlers = [
       ],
     };
     data.orderRecords.push(order);
-    const side = (data.orderCounts[account.uid] ??= {});
-    (side[1] ??= noOrderCounts()).waitPayCount++;
     return json([order.order_no]);
   }),
 ];

@@ -1,6 +1,5 @@
 import type { DemoData } from '../seed';
 import type { DemoOrder } from '../seed/order-records';
-import { noOrderCounts } from '../seed/orders';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, type Params } from '../wire';
 import { addressesOf } from './address';
@@ -19,7 +18,13 @@ function fenIn(text: string | undefined): number | null {
 function unpaidOf(data: DemoData, uid: number, list: string | undefined): DemoOrder[] | null {
   const numbers = (list ?? '').split(',').filter((n) => n !== '');
   const orders = numbers.map((n) =>
-    data.orderRecords.find((o) => o.order_no === n && o.uid === uid && o.order_status === 0),
+    data.orderRecords.find(
+      (o) =>
+        o.order_no === n &&
+        o.uid === uid &&
+        o.cancle_flg === 0 &&
+        (o.order_status === 0 || o.order_status === 3),
+    ),
   );
   if (numbers.length === 0 || orders.some((o) => !o)) return null;
   return orders as DemoOrder[];
@@ -63,12 +68,24 @@ function dueFen(orders: DemoOrder[], coupon: number): number {
   return Math.max(0, gross - coupon);
 }
 
-/** The 待付款 count follows the stored orders. */
-function movePaid(data: DemoData, uid: number, count: number): void {
-  const side = (data.orderCounts[uid] ??= {});
-  const counts = (side[1] ??= noOrderCounts());
-  counts.waitPayCount = Math.max(0, counts.waitPayCount - count);
-  counts.doingPayCount += count;
+/**
+ * The invoice title each order was given ("," between orders): an ordinary title (type 1) or
+ * the VAT record (type 2) by its id; none for type 0.
+ */
+function keepInvoices(data: DemoData, uid: number, orders: DemoOrder[], params: Params): void {
+  const types = (params['invoice_type_list'] ?? '').split(',');
+  const values = (params['invoice_value_list'] ?? '').split(',');
+  orders.forEach((order, i) => {
+    const id = values[i];
+    const name =
+      types[i] === '1'
+        ? invoiceTitlesOf(data, uid).find((t) => String(t.invoice_id) === id)?.company_name
+        : types[i] === '2'
+          ? data.vatInvoices.find((v) => v.uid === uid && String(v.vat_id) === id)?.company_name
+          : undefined;
+    if (name) order.invoice_name = name;
+    else delete order.invoice_name;
+  });
 }
 
 function update(params: Params, request: Request): Response {
@@ -79,6 +96,7 @@ function update(params: Params, request: Request): Response {
   const orders = unpaidOf(data, account.uid, params['order_no_list']);
   if (!orders) return code(0);
   const numbers = orders.map((o) => o.order_no).join(',');
+  keepInvoices(data, account.uid, orders, params);
   if (mode === '9') {
     // The transfer is declared later; the orders wait for it unpaid.
     for (const order of orders) order.payment_mode = '9';
@@ -94,7 +112,6 @@ function update(params: Params, request: Request): Response {
   }
   const coupon = data.coupons.find((c) => c.coupon_no === payment.coupon_no);
   if (coupon) coupon.used = true;
-  movePaid(data, account.uid, orders.length);
   return code(1);
 }
 

@@ -11,8 +11,8 @@ import { invoiceTitles, vatInvoices } from './invoices';
 import { keywords } from './keywords';
 import { unreadCounts } from './messages';
 import { news } from './news';
-import { orderCounts } from './orders';
 import { orderRecords } from './order-records';
+import { seedOrders } from './order-seed';
 import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { publishing } from './publishing';
 import { bankAccounts, coupons, payments } from './settle';
@@ -28,7 +28,6 @@ const seed = {
   accounts,
   cartItems,
   unreadCounts,
-  orderCounts,
   projects: [...projects, ...classProjects],
   shares,
   requirements,
@@ -66,5 +65,6 @@ export type DemoData = typeof seed & {
 /** A new session's data: a deep copy of the seed, with tokens of its own. */
 export function newDemoData(): DemoData {
   const data = structuredClone(seed);
-  return { ...data, tokens: seedTokens(data.accounts) };
+  // Orders are dated from the demo's clock when the session starts.
+  return { ...data, orderRecords: seedOrders(new Date()), tokens: seedTokens(data.accounts) };
 }

@@ -43,7 +43,24 @@ export interface DemoOrder {
   demand_estimate_done: number;
   supply_estimate_done: number;
   lines: DemoOrderLine[];
+  /** Extra priced entries under the lines. */
+  sub_items?: DemoOrderSubItem[];
+  /** The invoice title chosen at settlement; absent without one. */
+  invoice_name?: string;
+  /** Delivery contacts; "" where there is none. */
+  demand_distribution_person?: string;
+  demand_distribution_tel?: string;
+  demand_distribution_address?: string;
+  supply_distribution_person?: string;
+  supply_distribution_tel?: string;
+  supply_distribution_address?: string;
 }
 
-/** Made by the settlement requests of a session; none at first. */
+/** An extra priced entry of an order. */
+export interface DemoOrderSubItem {
+  name: string;
+  price: string;
+}
+
+/** Made by the settlement requests of a session; a new session starts from `seedOrders`. */
 export const orderRecords: DemoOrder[] = [];
