@@ -308,4 +308,30 @@ test.describe('back walk, signed in', () => {
     await goBack(page, homeScreen(page));
     await expect(tabBar(page)).toBeVisible();
   });
+
+  test('the order list from 我的订单, an order’s detail and its rating form', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await openTab(page, '我的');
+    const center = page.getByRole('button', { name: '我的订单' });
+    await center.click();
+    const list = shown(page, '我的订单');
+    await expect(list).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await page.getByRole('tab', { name: '待评价' }).click();
+    await page
+      .getByRole('region', { name: /^订单\d+$/ })
+      .filter({ hasText: '交易完成' })
+      .getByRole('button')
+      .first()
+      .click();
+    const detail = shown(page, '订单详细');
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: '立即评价' }).click();
+    await expect(shown(page, '评价')).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, list);
+    await goBack(page, center);
+    await expect(tabBar(page)).toBeVisible();
+  });
 });

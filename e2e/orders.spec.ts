@@ -20,7 +20,6 @@ import { ACCOUNTS, startSignedIn } from './signed-in';
 const UNPAID = '食品添加剂防腐剂检测';
 const NEGOTIABLE = '医疗器械生物相容性评价';
 const TRANSFER = '食品接触材料迁移量测试';
-const WATER = '生活饮用水全分析（106项）';
 
 /** The orders shown, each a region named by its order number. */
 const orders = (page: Page) => page.getByRole('region', { name: /^订单\d+$/ });

@@ -184,6 +184,11 @@ test.describe('test-project detail', () => {
     await expect(shown(page, '面议')).toBeVisible();
     await notice.getByRole('button', { name: '确定' }).click();
     await expect(notice).toBeHidden();
+    // The unpaid orders, where the new one waits for its price.
+    await expect(shown(page, '我的订单')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '待付款', selected: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(1);
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(detailName(page, SURFACE_WATER)).toBeVisible();
   });
 

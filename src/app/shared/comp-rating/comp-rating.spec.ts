@@ -40,3 +40,63 @@ describe('CompRating', () => {
     expect((await draw({ numStars: 3, value: 1 })).querySelectorAll('ion-icon')).toHaveLength(3);
   });
 });
+
+describe('CompRating, editable', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  });
+
+  // Angular sets the icon's name as a property of the element.
+  const icons = (host: HTMLElement) =>
+    [...host.querySelectorAll('ion-icon')].map(
+      (icon) => (icon as HTMLElement & { name: string }).name,
+    );
+
+  it('3.5 shows three full stars, a half and an outline', async () => {
+    const fixture = TestBed.createComponent(CompRating);
+    fixture.componentRef.setInput('value', 3.5);
+    await fixture.whenStable();
+    expect(icons(fixture.nativeElement)).toEqual([
+      'star',
+      'star',
+      'star',
+      'star-half',
+      'star-outline',
+    ]);
+  });
+
+  it('a tap on the fifth star, then the second, leaves 2 and tells each', async () => {
+    const fixture = TestBed.createComponent(CompRating);
+    fixture.componentRef.setInput('readOnly', false);
+    fixture.componentRef.setInput('value', 0);
+    const told: number[] = [];
+    fixture.componentInstance.clicked.subscribe((v) => told.push(v));
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    host.querySelector<HTMLElement>('[aria-label="5星"]')!.click();
+    host.querySelector<HTMLElement>('[aria-label="2星"]')!.click();
+    await fixture.whenStable();
+    expect(told).toEqual([5, 2]);
+    expect(icons(host)).toEqual(['star', 'star', 'star-outline', 'star-outline', 'star-outline']);
+    expect(host.getAttribute('aria-label')).toBe('2星，满分5星');
+  });
+
+  it('read-only ignores taps and tells nothing', async () => {
+    const fixture = TestBed.createComponent(CompRating);
+    fixture.componentRef.setInput('value', 1);
+    const told: number[] = [];
+    fixture.componentInstance.clicked.subscribe((v) => told.push(v));
+    await fixture.whenStable();
+    fixture.componentInstance.starClicked(3);
+    await fixture.whenStable();
+    expect(told).toEqual([]);
+    expect(fixture.nativeElement.querySelectorAll('button')).toHaveLength(0);
+    expect(icons(fixture.nativeElement)).toEqual([
+      'star',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+    ]);
+  });
+});
