@@ -6,7 +6,6 @@ import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { PAY_BRIDGE, PayBridge } from '../../../platform/pay-bridge';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
-import type { SettlePage as Settle } from './settle';
 
 const ORDER = '202612280000000011';
 
@@ -22,10 +21,11 @@ function settleReply(line: Record<string, unknown> = {}) {
 }
 
 describe('SettlePage payment', () => {
-  // Loaded whole before the tests: several spec files share this page's module.
-  let SettlePage: typeof Settle;
+  // Loaded whole before the tests, and read through the module at each use: several spec files share
+  // this page's module, and a copy taken while another file was still evaluating it stays undefined.
+  let settle: typeof import('./settle');
   beforeAll(async () => {
-    ({ SettlePage } = await import('./settle'));
+    settle = await import('./settle');
   });
   let sent: SentRequest[];
   let toasts: string[];
@@ -42,7 +42,7 @@ describe('SettlePage payment', () => {
   };
 
   async function open(reply: unknown, payType?: 1 | 2): Promise<Settle> {
-    const fixture = TestBed.createComponent(SettlePage);
+    const fixture = TestBed.createComponent(settle.SettlePage);
     fixture.componentRef.setInput('params', [ORDER]);
     fixture.componentRef.setInput('nav', { push: async () => true } as unknown as NavStack);
     fixture.detectChanges();
@@ -86,7 +86,7 @@ describe('SettlePage payment', () => {
         { provide: PAY_BRIDGE, useValue: payBridge },
       ],
     });
-    TestBed.overrideComponent(SettlePage, {
+    TestBed.overrideComponent(settle.SettlePage, {
       set: { imports: [], schemas: [NO_ERRORS_SCHEMA], template: '' },
     });
   });
