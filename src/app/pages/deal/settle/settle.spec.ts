@@ -26,7 +26,7 @@ describe('SettlePage payment', () => {
   let settle: typeof import('./settle');
   beforeAll(async () => {
     settle = await import('./settle');
-  });
+  }, 30_000);
   let sent: SentRequest[];
   let toasts: string[];
   let loading: number;
@@ -41,7 +41,10 @@ describe('SettlePage payment', () => {
     request.reply.complete();
   };
 
-  async function open(reply: unknown, payType?: 1 | 2): Promise<Settle> {
+  async function open(
+    reply: unknown,
+    payType?: 1 | 2,
+  ): Promise<InstanceType<typeof settle.SettlePage>> {
     const fixture = TestBed.createComponent(settle.SettlePage);
     fixture.componentRef.setInput('params', [ORDER]);
     fixture.componentRef.setInput('nav', { push: async () => true } as unknown as NavStack);
