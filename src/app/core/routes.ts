@@ -184,6 +184,20 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/login',
     load: () => import('../pages/login/regist/regist').then((m) => m.RegistPage),
   },
+  RequireDetailPage: {
+    segment: 'requireDetail',
+    dir: 'pages/require',
+    load: () =>
+      import('../pages/require/requireDetail/requireDetail').then((m) => m.RequireDetailPage),
+  },
+  RequireDeviceDetailPage: {
+    segment: 'requireDeviceDetail',
+    dir: 'pages/requireDevice',
+    load: () =>
+      import('../pages/requireDevice/requireDeviceDetail/requireDeviceDetail').then(
+        (m) => m.RequireDeviceDetailPage,
+      ),
+  },
   RequireDeviceNewPage: {
     segment: 'requireDeviceNew',
     dir: 'pages/requireDevice',
@@ -207,6 +221,19 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     segment: 'require',
     dir: 'pages/require',
     load: () => import('../pages/require/require/require').then((m) => m.RequirePage),
+  },
+  UndertakeDevicePage: {
+    segment: 'undertakeDevice',
+    dir: 'pages/requireDevice',
+    load: () =>
+      import('../pages/requireDevice/undertakeDevice/undertakeDevice').then(
+        (m) => m.UndertakeDevicePage,
+      ),
+  },
+  UndertakePage: {
+    segment: 'undertake',
+    dir: 'pages/require',
+    load: () => import('../pages/require/undertake/undertake').then((m) => m.UndertakePage),
   },
   SearchPage: {
     segment: 'search',

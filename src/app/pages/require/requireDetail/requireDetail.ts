@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline } from 'ionicons/icons';
+import type { NavStack } from '../../../core/nav';
+import type { RequireDetailPageParams } from '../../../core/page-params';
+import { PageBase } from '../../../shared/page-base';
+import { AccredPipe } from '../../../shared/pipes/accred.pipe';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { PeriodPipe } from '../../../shared/pipes/period.pipe';
+import { RequireModePipe } from '../../../shared/pipes/require-mode.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { TestClassPipe } from '../../../shared/pipes/test-class.pipe';
+import { given } from '../pipes/code';
+import { NoRequirePipe } from '../pipes/no-require.pipe';
+import { TestStatePipe } from '../pipes/test-state.pipe';
+import { RequirementDetail } from '../requirement-detail';
+import { InvoiceNeedPipe } from './invoice-need.pipe';
+import { DETAIL_FIELDS, TestRequirementDetail, undertakeParams } from './test-requirement-detail';
+
+/**
+ * One published test requirement, for anybody; a provider account chats with the publisher
+ * or, once the server agrees, quotes on it.
+ */
+@Component({
+  selector: 'page-require-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    AccredPipe,
+    MoneyPipe,
+    PeriodPipe,
+    RequireModePipe,
+    RichTextPipe,
+    TestClassPipe,
+    NoRequirePipe,
+    TestStatePipe,
+    InvoiceNeedPipe,
+  ],
+  templateUrl: './requireDetail.html',
+  styleUrl: './requireDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RequireDetailPage extends PageBase implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input<RequireDetailPageParams>();
+
+  readonly detail = new RequirementDetail<TestRequirementDetail>({
+    nav: () => this.nav(),
+    params: () => this.params(),
+    detailPath: 'require/getDetail',
+    fields: DETAIL_FIELDS,
+    checkPath: 'require/chkUndertake',
+    checkParams: (testing_id, uid) => ({ testing_id, uid }),
+    instrument: false,
+    openQuote: (nav, item, id) => nav.push('UndertakePage', undertakeParams(item, id)),
+    publisher: (item) => item.user_id,
+  });
+
+  protected readonly given = given;
+
+  constructor() {
+    super();
+    addIcons({ 'chatbubbles-outline': chatbubblesOutline });
+  }
+
+  ngOnInit(): void {
+    this.detail.load();
+  }
+}

@@ -1,0 +1,40 @@
+import type { UndertakePageParams } from '../../../core/page-params';
+import { given, isCode } from '../pipes/code';
+
+/** A published test requirement, the fields its detail reads. */
+export interface TestRequirementDetail {
+  testing_id: unknown;
+  testing_name: string;
+  /** 1 tender, 2 priced, 3 custom. */
+  testing_type: unknown;
+  /** Markup. */
+  testing_detail: string;
+  testing_states: unknown;
+  testing_want_price: unknown;
+  testing_1st_class: unknown;
+  testing_2nd_class: unknown;
+  testing_area_city: string;
+  testing_period: unknown;
+  /** "0" none, "2" ordinary, "3" a special VAT invoice. */
+  testing_invoice_needs: unknown;
+  /** Accreditation ids joined by ",". */
+  testing_qualification: unknown;
+  testing_other_detail: unknown;
+  /** The publisher. */
+  user_id: unknown;
+}
+
+export const DETAIL_FIELDS = ['testing_name', 'testing_detail', 'testing_area_city'] as const;
+
+/** What the quote form starts from: the want price in priced mode only, the period if any. */
+export function undertakeParams(
+  item: Partial<TestRequirementDetail>,
+  id: unknown,
+): UndertakePageParams {
+  return {
+    price: isCode(item.testing_type, 2) ? (item.testing_want_price ?? '') : '',
+    period: given(item.testing_period) ? item.testing_period : '',
+    id,
+    type: item.testing_type,
+  };
+}

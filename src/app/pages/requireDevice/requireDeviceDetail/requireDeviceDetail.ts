@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline } from 'ionicons/icons';
+import type { NavStack } from '../../../core/nav';
+import type { RequireDetailPageParams } from '../../../core/page-params';
+import { PageBase } from '../../../shared/page-base';
+import { AccredPipe } from '../../../shared/pipes/accred.pipe';
+import { AuthStatePipe } from '../../../shared/pipes/auth-state.pipe';
+import { PeriodPipe } from '../../../shared/pipes/period.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { given, isCode } from '../../require/pipes/code';
+import { NoRequirePipe } from '../../require/pipes/no-require.pipe';
+import { RequireTypePipe } from '../../require/pipes/require-type.pipe';
+import { TestStatePipe } from '../../require/pipes/test-state.pipe';
+import { RequirementDetail } from '../../require/requirement-detail';
+import { DEVICE_DETAIL_FIELDS, InstrumentRequirementDetail } from './instrument-requirement-detail';
+import { UserTypePipe } from './user-type.pipe';
+
+/**
+ * One instrument requirement with its publisher, for anybody; a provider account chats with
+ * the publisher or, once the server agrees, quotes on it with one of its shares.
+ */
+@Component({
+  selector: 'page-require-device-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    AccredPipe,
+    AuthStatePipe,
+    PeriodPipe,
+    RichTextPipe,
+    UserRankPipe,
+    NoRequirePipe,
+    RequireTypePipe,
+    TestStatePipe,
+    UserTypePipe,
+  ],
+  templateUrl: './requireDeviceDetail.html',
+  styleUrl: './requireDeviceDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RequireDeviceDetailPage extends PageBase implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input<RequireDetailPageParams>();
+
+  readonly detail = new RequirementDetail<InstrumentRequirementDetail>({
+    nav: () => this.nav(),
+    params: () => this.params(),
+    detailPath: 'device/getRequireDetail',
+    fields: DEVICE_DETAIL_FIELDS,
+    checkPath: 'device/chkUndertake',
+    checkParams: (requirement_id, uid) => ({ requirement_id, uid }),
+    instrument: true,
+    openQuote: (nav, item, id) =>
+      nav.push('UndertakeDevicePage', { id, type: item.requirement_type }),
+    publisher: (item) => item.user_id,
+  });
+
+  protected readonly given = given;
+  protected readonly isCode = isCode;
+
+  constructor() {
+    super();
+    addIcons({ 'chatbubbles-outline': chatbubblesOutline });
+  }
+
+  ngOnInit(): void {
+    this.detail.load();
+  }
+}
