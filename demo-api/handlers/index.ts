@@ -21,6 +21,7 @@ import { orderHandlers } from './orders';
 import { searchHandlers } from './search';
 import { publishingHandlers } from './publishing';
 import { settleHandlers } from './settle';
+import { undertakeHandlers } from './undertake';
 
 /** Every endpoint of the demo API; each area keeps its handlers in a file of its own. */
 export const handlers = [
@@ -47,4 +48,5 @@ export const handlers = [
   ...searchHandlers,
   ...publishingHandlers,
   ...settleHandlers,
+  ...undertakeHandlers,
 ];

@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoData } from '../seed';
 import type { DemoInstrumentRequirement, DemoProject, DemoRequirement } from '../seed/catalogue';
-import {
-  accreditations,
-  devClasses,
-  testClasses,
-  offices,
-  type DemoClassGroup,
-} from '../seed/publishing';
+import { accreditations, devClasses, testClasses, type DemoClassGroup } from '../seed/publishing';
+import { publisherFields, STATE_NAMES } from '../seed/requirement-records';
 import type { DemoOrder } from '../seed/order-records';
 import { fenOf, yuanText } from './choice-price';
 import { timeText, unpaidOrder } from './quick-settle';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 
-const NEW_STATE = '待对接';
+const NEW_STATE = STATE_NAMES[0];
 
 /** The second-level test classes that a choice stands for: the one chosen, or a whole group. */
 function chosenClasses(first: string | undefined, second: string | undefined): Set<number> {
@@ -46,22 +41,6 @@ function className(tree: DemoClassGroup[], id: string | undefined, second?: stri
   const group = tree.find((g) => String(g.id) === id);
   if (second === undefined) return group?.name ?? '';
   return group?.list.find((c) => String(c.id) === second)?.name ?? '';
-}
-
-/** The publisher's fields that the requirement lists and details show. */
-function publisherFields(data: DemoData, uid: number) {
-  const account = data.accounts.find((a) => a.uid === uid)!;
-  const [province, city] = offices[uid] ?? ['', ''];
-  return {
-    user_type: account.user_type,
-    user_person_auth: account.user_type === 2 ? 1 : 0,
-    user_rank_id: account.rank_id,
-    user_account: account.mobile.replace(/^(\d{3})\d{4}/, '$1****'),
-    company_name: account.user_type === 2 ? account.name : '',
-    company_qualification: account.user_type === 2 ? '41,43' : '',
-    office_address_province: province,
-    office_address_city: city,
-  };
 }
 
 function nextId(rows: readonly object[], key: string): number {
@@ -186,7 +165,7 @@ export const publishingHandlers = [
     const { testing_name = '', testing_detail = '' } = params;
     const record: DemoRequirement & Record<string, unknown> = {
       ...params,
-      ...publisherFields(data, account.uid),
+      ...publisherFields(account.uid, data.accounts),
       testing_id,
       testing_name,
       testing_detail,
@@ -206,7 +185,8 @@ export const publishingHandlers = [
     const requirement = data.requirements.find(
       (r) => String(r.testing_id) === params['testing_id'],
     );
-    if (!requirement || !accountOf(data, params['user_id'])) return code(0);
+    if (!requirement || requirement['testing_states'] === 2) return code(0);
+    if (!accountOf(data, params['user_id'])) return code(0);
     const undertakings = data.publishing.undertakings;
     const undertake_id = nextId(undertakings, 'undertake_id');
     undertakings.push({
@@ -237,7 +217,7 @@ export const publishingHandlers = [
     const { instrument_name = '', requirement_detail = '' } = params;
     const record: DemoInstrumentRequirement & Record<string, unknown> = {
       ...params,
-      ...publisherFields(data, account.uid),
+      ...publisherFields(account.uid, data.accounts),
       user_id: account.uid,
       requirement_id,
       instrument_name,

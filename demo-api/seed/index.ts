@@ -15,6 +15,7 @@ import { orderRecords } from './order-records';
 import { seedOrders } from './order-seed';
 import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { publishing } from './publishing';
+import { fullInstrumentRequirements, fullRequirements } from './requirement-records';
 import { bankAccounts, coupons, payments } from './settle';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
@@ -30,8 +31,8 @@ const seed = {
   unreadCounts,
   projects: [...projects, ...classProjects],
   shares,
-  requirements,
-  instrumentRequirements,
+  requirements: fullRequirements(requirements),
+  instrumentRequirements: fullInstrumentRequirements(instrumentRequirements),
   articles,
   news,
   smsSent,

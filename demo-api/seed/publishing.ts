@@ -120,6 +120,8 @@ export type DemoUndertaking = Record<string, string | number> & { undertake_id: 
 export const publishing = {
   uploads: [] as DemoUpload[],
   undertakings: [] as DemoUndertaking[],
+  /** Quotes on instrument requirements, as "device/undertake" stores them. */
+  instrumentUndertakings: [] as DemoUndertaking[],
   /** The order number made for each system quote, by `undertake_id`. */
   orders: {} as Record<number, string>,
 };
