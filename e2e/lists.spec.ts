@@ -113,7 +113,7 @@ test.describe('requirement lists', () => {
     expect(await openList(page, '检测需求', 'require/getList')).toBe(
       'keyword=&location=&order_column=&order_type=&limit=20',
     );
-    await expect(rows(page).first()).toContainText(/招标中|已承接|已完成/);
+    await expect(rows(page).first()).toContainText(/待对接|对接中|撤销|对接完成/);
     await page.getByRole('button', { name: '时间' }).click();
     const sorted = page.waitForRequest((r) => r.url().includes('order_column=insert_date'));
     await page.getByRole('button', { name: '由近到远' }).click();

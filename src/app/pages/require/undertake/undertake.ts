@@ -26,6 +26,7 @@ import type { NavStack } from '../../../core/nav';
 import type { UndertakePageParams } from '../../../core/page-params';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
+import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RequireModePipe } from '../../../shared/pipes/require-mode.pipe';
 import { isCode } from '../pipes/code';
 import { QuoteSend } from '../quote-send';
@@ -70,6 +71,7 @@ const PERIOD_LENGTH = 4;
     IonButton,
     CompFormLine,
     CompTick,
+    PlainTextPipe,
     RequireModePipe,
   ],
   templateUrl: './undertake.html',
