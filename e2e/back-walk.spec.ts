@@ -335,3 +335,46 @@ test.describe('back walk, signed in', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 });
+
+test.describe('back walk, as a provider', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await openApp(page);
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  const strip = (page: Page) =>
+    page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '仪器共享' }) });
+
+  test("a test requirement from the home screen's strip and its quote form", async ({ page }) => {
+    await strip(page).getByRole('tab', { name: '检测需求' }).click({ force: true });
+    await page
+      .getByRole('button', { name: /厂区地下水水质检测/ })
+      .first()
+      .click();
+    const detail = page.getByRole('heading', { name: '厂区地下水水质检测', level: 1 });
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: '我要承接' }).click();
+    await expect(shown(page, '我要承接\u00A0\u00A0(定价模式)')).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('an instrument requirement from its list and its quote form', async ({ page }) => {
+    await openShortcut(page, '仪器需求');
+    const list = shown(page, '仪器需求');
+    await expect(list).toBeVisible();
+    await page
+      .getByRole('button', { name: /扫描电子显微镜/ })
+      .first()
+      .click();
+    const detail = shown(page, '扫描电子显微镜');
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: '我要承接' }).click();
+    await expect(shown(page, '我要承接\u00A0\u00A0(外租)')).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, list);
+    await goBack(page, homeScreen(page));
+  });
+});

@@ -1,5 +1,14 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, holdRequests, openApp, openShortcut, shown, test, toast } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  openApp,
+  openShortcut,
+  shown,
+  tabBar,
+  test,
+  toast,
+} from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const NBSP = '\u00A0';
@@ -155,6 +164,22 @@ test.describe('a test requirement', () => {
     await sendButton(page).click();
     await expect(toast(page)).toHaveText('承接成功！');
     expect(quotes).toHaveLength(2);
+  });
+
+  test("from the home screen's strip, a quote ends on the home screen", async ({ page }) => {
+    await startAs(page, ACCOUNTS.zhongke);
+    await page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '仪器共享' }) })
+      .getByRole('tab', { name: '检测需求' })
+      .click({ force: true });
+    await openRequirement(page, '食品标签营养成分检测', false);
+    await quoteButton(page).click();
+    await entry(page, '承接价格').fill('0');
+    await sendButton(page).click();
+    await expect(toast(page)).toHaveText('承接成功！');
+    await expect(page.getByRole('heading', { name: '品牌实验室' })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('a revoked requirement cannot be quoted on', async ({ page }) => {
