@@ -201,8 +201,9 @@ test.describe('a test requirement', () => {
       .first()
       .click();
     await expect(quoteButton(page)).toBeVisible();
-    await quoteButton(page).click({ force: true });
-    await page.getByRole('button', { name: '联系需求方' }).click({ force: true });
+    // The loading indicator lies over the page: the taps go to the buttons themselves.
+    await quoteButton(page).dispatchEvent('click');
+    await page.getByRole('button', { name: '联系需求方' }).dispatchEvent('click');
     detail.release();
     await expect(heading(page, '厂区地下水水质检测')).toBeVisible();
     expect(checks).toHaveLength(0);
