@@ -72,3 +72,41 @@ test.describe('demo API of the project detail', () => {
     });
   });
 });
+
+test.describe('demo API of the requirement quotes', () => {
+  test('the checks answer from the store: revoked, unknown, no provider, quoted once', async ({
+    page,
+  }) => {
+    const body = api(page);
+    const post = async (path: string, data: object) =>
+      (await page.request.post(`/api/${path}`, { data })).text();
+    expect(await body('require/chkUndertake?testing_id=1&uid=2')).toBe('1');
+    // 5 is revoked; 999 is none.
+    expect(await body('require/chkUndertake?testing_id=5&uid=2')).toBe('0');
+    expect(await body('require/chkUndertake?testing_id=999&uid=2')).toBe('0');
+    expect(await post('require/undertake', { testing_id: 5, user_id: 2 })).toBe('0');
+    expect(await post('require/undertake', { testing_id: 1, user_id: 2, require_flg: 0 })).toMatch(
+      /^\d+$/,
+    );
+    expect(await body('require/chkUndertake?testing_id=1&uid=2')).toBe('9');
+    expect(await body('require/chkUndertake?testing_id=1&uid=3')).toBe('1');
+
+    expect(await body('device/chkUndertake?requirement_id=1&uid=1')).toBe('2');
+    expect(await body('device/chkUndertake?requirement_id=5&uid=2')).toBe('0');
+    expect(await body('device/chkUndertake?requirement_id=1&uid=2')).toBe('1');
+    const shares = JSON.parse(await body('account/getInstrumentShareList?uid=2&all=1')) as {
+      share_id: number;
+      instrument_id: number;
+    }[];
+    expect(shares[0]).toMatchObject({ share_id: 1, instrument_id: 5001 });
+    // Another's instrument is refused.
+    expect(
+      await post('device/undertake', { requirement_id: 1, uid: 2, instrument_id: '5002' }),
+    ).toBe('0');
+    expect(
+      await post('device/undertake', { requirement_id: 1, uid: 2, instrument_id: '5001' }),
+    ).toMatch(/^\d+$/);
+    expect(await body('device/chkUndertake?requirement_id=1&uid=2')).toBe('9');
+    expect(await body('account/getInstrumentShareDetail?share_id=2&uid=2')).toBe('""');
+  });
+});
