@@ -1,5 +1,7 @@
-import { storeFor } from '../store';
-import { code, getEndpoint, json } from '../wire';
+import { accountOf, storeFor } from '../store';
+import { code, getEndpoint, json, postEndpoint } from '../wire';
+import { pageOf } from './catalogue-query';
+import { timeText } from './quick-settle';
 
 const MOBILE = /^\d{11}$/;
 const FORGET_PASSWORD = 'SMS_MESSAGE_FORGET_PASSWORD';
@@ -35,4 +37,31 @@ export const libHandlers = [
   }),
 
   getEndpoint('lib/getVersion', () => json(DEMO_VERSION)),
+
+  // Feedback, signed in or not (uid ""): 1 once kept; 0 without a title or a text.
+  postEndpoint('lib/addFeedback', ({ advice_title, advice_content, uid }, request) => {
+    const data = storeFor(request);
+    if (!advice_title || !advice_content) return code(0);
+    data.feedback.push({
+      uid: accountOf(data, uid)?.uid ?? 0,
+      advice_title,
+      advice_content,
+      advice_time: timeText(new Date(), true),
+      feedback_result: '',
+    });
+    return code(1);
+  }),
+
+  // The user's feedback, the latest first, a page at a time; the empty reply for none.
+  getEndpoint('lib/getFeedbackList', (params, request) => {
+    const data = storeFor(request);
+    const account = accountOf(data, params['uid']);
+    const rows = account
+      ? data.feedback
+          .filter((f) => f.uid === account.uid)
+          .reverse()
+          .map(({ uid: _uid, ...row }) => row)
+      : [];
+    return json(rows.length ? pageOf(rows, params) : '');
+  }),
 ];

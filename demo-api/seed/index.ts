@@ -9,7 +9,7 @@ import { seedPlans, shareItems } from './device-detail';
 import { brands, hotProjects } from './home';
 import { invoiceTitles, vatInvoices } from './invoices';
 import { keywords } from './keywords';
-import { unreadCounts } from './messages';
+import { chatMessages, feedback, notices } from './messages';
 import { news } from './news';
 import { orderRecords } from './order-records';
 import { seedOrders } from './order-seed';
@@ -28,7 +28,9 @@ import { seedTokens } from './tokens';
 const seed = {
   accounts,
   cartItems,
-  unreadCounts,
+  notices,
+  chatMessages,
+  feedback,
   projects: [...projects, ...classProjects],
   shares,
   requirements: fullRequirements(requirements),

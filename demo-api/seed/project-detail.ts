@@ -207,6 +207,13 @@ export const ratings: DemoRating[] = [
   ...ratingsOf(1, 4, 3),
 ];
 
+// Zhang Wei keeps all three kinds; Zhongke only instrument shares.
 export const bookmarks: DemoBookmark[] = [
   { bookmark_id: 1, uid: 1, bookmark_type: 1, collect_id: 6 },
+  { bookmark_id: 2, uid: 1, bookmark_type: 1, collect_id: 10 },
+  { bookmark_id: 3, uid: 1, bookmark_type: 2, collect_id: 3 },
+  { bookmark_id: 4, uid: 1, bookmark_type: 3, collect_id: 102 },
+  { bookmark_id: 5, uid: 1, bookmark_type: 3, collect_id: 103 },
+  { bookmark_id: 6, uid: 2, bookmark_type: 2, collect_id: 4 },
+  { bookmark_id: 7, uid: 2, bookmark_type: 2, collect_id: 5 },
 ];
