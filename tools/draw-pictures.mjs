@@ -299,7 +299,125 @@ function seal() {
   return c;
 }
 
+/** The message centre's discount row: an orange round badge with a white price tag. */
+function msgDiscount() {
+  const c = canvas(88, 88);
+  paint(c, circle(44, 44, 44), '#ff8a3d');
+  const tag = polygon(
+    [
+      [26, 30],
+      [48, 22],
+      [66, 40],
+      [44, 62],
+      [26, 46],
+    ],
+    3,
+  );
+  paint(c, tag, '#ffffff');
+  paint(c, circle(36, 35, 4.5), '#ff8a3d');
+  paint(c, segment(40, 50, 54, 36, 4), [1, 0.54, 0.24, 0.8]);
+  return c;
+}
+
+/** The message centre's system row: a blue round badge with a white bell. */
+function msgSystem() {
+  const c = canvas(88, 88);
+  paint(c, circle(44, 44, 44), '#2f80ed');
+  const bell = polygon(
+    [
+      [44, 22],
+      [58, 32],
+      [60, 54],
+      [66, 60],
+      [22, 60],
+      [28, 54],
+      [30, 32],
+    ],
+    4,
+  );
+  paint(c, bell, '#ffffff');
+  paint(c, circle(44, 66, 5), '#ffffff');
+  paint(c, circle(44, 21, 3.5), '#ffffff');
+  return c;
+}
+
+/** The app logo: a brand-blue rounded square with a white flask and a check mark. */
+function logo() {
+  const c = canvas(160, 160);
+  paint(c, roundRect(0, 0, 160, 160, 34), '#00a0ce');
+  const flask = polygon(
+    [
+      [66, 30],
+      [94, 30],
+      [94, 64],
+      [124, 124],
+      [36, 124],
+      [66, 64],
+    ],
+    8,
+  );
+  paint(c, stroke(inset(flask, 4), 8), '#ffffff');
+  paint(
+    c,
+    intersect(inset(flask, 9), (x, y) => 92 - y),
+    [1, 1, 1, 0.45],
+  );
+  paint(c, roundRect(56, 24, 104, 36, 6), '#ffffff');
+  paint(c, segment(62, 102, 76, 114, 8), '#ffffff');
+  paint(c, segment(76, 114, 100, 88, 8), '#ffffff');
+  return c;
+}
+
+/**
+ * The download code: three finder squares and a fixed scatter of modules, drawn as a QR code
+ * looks; the real download address is given on the store pages.
+ */
+function qrCode() {
+  const size = 29;
+  const unit = 7;
+  const margin = 8;
+  const c = canvas(size * unit + 2 * margin, size * unit + 2 * margin);
+  paint(c, (x, y) => -1, '#ffffff');
+  const cell = (col, row) =>
+    roundRect(
+      margin + col * unit,
+      margin + row * unit,
+      margin + (col + 1) * unit,
+      margin + (row + 1) * unit,
+      0,
+    );
+  const finders = [
+    [0, 0],
+    [size - 7, 0],
+    [0, size - 7],
+  ];
+  const inFinder = (col, row) =>
+    finders.some(([fc, fr]) => col >= fc - 1 && col <= fc + 7 && row >= fr - 1 && row <= fr + 7);
+  let seed = 20261228;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!inFinder(col, row) && random() < 0.48) paint(c, cell(col, row), '#222222');
+    }
+  }
+  for (const [fc, fr] of finders) {
+    const x0 = margin + fc * unit;
+    const y0 = margin + fr * unit;
+    paint(c, roundRect(x0, y0, x0 + 7 * unit, y0 + 7 * unit, 0), '#222222');
+    paint(c, roundRect(x0 + unit, y0 + unit, x0 + 6 * unit, y0 + 6 * unit, 0), '#ffffff');
+    paint(c, roundRect(x0 + 2 * unit, y0 + 2 * unit, x0 + 5 * unit, y0 + 5 * unit, 0), '#222222');
+  }
+  return c;
+}
+
 const pictures = {
+  'msg-discount.png': msgDiscount(),
+  'msg-system.png': msgSystem(),
+  'logo.png': logo(),
+  'qr_code.png': qrCode(),
   'transition.png': transition(),
   'no-data.png': noData(),
   'sealbg-blue.png': seal(),

@@ -30,7 +30,8 @@ function noticeList(kind: NoticeKind) {
 /** The messages between two users, oldest first. */
 function conversation(data: DemoData, a: number, b: number) {
   return data.chatMessages.filter(
-    (m) => (m.send_user === a && m.receive_user === b) || (m.send_user === b && m.receive_user === a),
+    (m) =>
+      (m.send_user === a && m.receive_user === b) || (m.send_user === b && m.receive_user === a),
   );
 }
 

@@ -240,6 +240,56 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/search',
     load: () => import('../pages/search/search/search').then((m) => m.SearchPage),
   },
+  AboutPage: {
+    segment: 'about',
+    dir: 'pages/system',
+    load: () => import('../pages/system/about/about').then((m) => m.AboutPage),
+  },
+  BookMarkPage: {
+    segment: 'bookMark',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/bookMark/bookMark').then((m) => m.BookMarkPage),
+  },
+  ChatPage: {
+    segment: 'chat',
+    dir: 'pages/message',
+    load: () => import('../pages/message/chat/chat').then((m) => m.ChatPage),
+  },
+  DetailMsgPage: {
+    segment: 'detail',
+    dir: 'pages/message',
+    load: () => import('../pages/message/detail/detail').then((m) => m.DetailMsgPage),
+  },
+  DiscountMsgPage: {
+    segment: 'discount',
+    dir: 'pages/message',
+    load: () => import('../pages/message/discount/discount').then((m) => m.DiscountMsgPage),
+  },
+  FeedbackPage: {
+    segment: 'feedback',
+    dir: 'pages/system',
+    load: () => import('../pages/system/feedback/feedback').then((m) => m.FeedbackPage),
+  },
+  FeedbackListPage: {
+    segment: 'feedbackList',
+    dir: 'pages/system',
+    load: () => import('../pages/system/feedbackList/feedbackList').then((m) => m.FeedbackListPage),
+  },
+  MessagePage: {
+    segment: 'message',
+    dir: 'pages/message',
+    load: () => import('../pages/message/message/message').then((m) => m.MessagePage),
+  },
+  SystemMsgPage: {
+    segment: 'system',
+    dir: 'pages/message',
+    load: () => import('../pages/message/system/system').then((m) => m.SystemMsgPage),
+  },
+  SystemPage: {
+    segment: 'system',
+    dir: 'pages/system',
+    load: () => import('../pages/system/system/system').then((m) => m.SystemPage),
+  },
   TabsPage: {
     segment: 'tabs',
     dir: 'pages/tabs',

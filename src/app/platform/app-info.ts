@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { AppConfig } from '../core/app-constants';
 
 /** Where the app runs; a phone's web browser counts as 'web'. */
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -30,13 +31,20 @@ export class NativeAppInfo implements AppInfo {
   }
 }
 
-/** The version of package.json, as no native side can report one in a browser. */
-const BROWSER_APP_VERSION = '1.0.0';
+/**
+ * In a browser the version comes from a file of the build, read as a native side is asked: it
+ * can fail as that can (and a browser test can make it fail by refusing the file).
+ */
+const BROWSER_VERSION_FILE = `${AppConfig.LOCAL_URL}app-version.json`;
 
 /** A browser tab cannot close itself, so exiting does nothing. */
 export class BrowserAppInfo implements AppInfo {
   async getVersion(): Promise<string> {
-    return BROWSER_APP_VERSION;
+    const response = await fetch(BROWSER_VERSION_FILE);
+    if (!response.ok) throw new Error(`No app version: ${response.status}`);
+    const { version } = (await response.json()) as { version?: unknown };
+    if (typeof version !== 'string') throw new Error('No app version');
+    return version;
   }
   canExit(): boolean {
     return false;

@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig, Messages } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { ChatPageParams } from '../../../core/page-params';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { PageBase } from '../../../shared/page-base';
+import { appendMessages, ChatMessage, withoutSent } from './chat-messages';
+
+/**
+ * A conversation with one other user. While the page is shown it asks every half second for the
+ * messages after the last one it holds, one request at a time; a message sent shows once a poll
+ * brings it back.
+ */
+@Component({
+  selector: 'page-chat',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    CompPicture,
+  ],
+  templateUrl: './chat.html',
+  styleUrl: './chat.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatPage extends PageBase {
+  readonly params = input<ChatPageParams>();
+
+  private readonly lib = inject(Lib);
+  private readonly content = viewChild(IonContent);
+  private readonly polling = new InFlight();
+  private readonly sending = new InFlight();
+
+  protected readonly list = signal<ChatMessage[]>([]);
+  protected readonly text = signal('');
+  private uid: unknown = '';
+  private last_msg_id: unknown = '';
+  private timer?: ReturnType<typeof setInterval>;
+  private stopped = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.stop());
+    void this.start();
+  }
+
+  /** The page begins to be left: no poll from now on, and a late reply is dropped. */
+  ionViewWillLeave(): void {
+    this.stop();
+  }
+
+  private async start(): Promise<void> {
+    const uid = await this.lib.getUid();
+    if (this.stopped || isEmpty(uid)) return;
+    this.uid = uid;
+    this.getMsg();
+    this.timer = setInterval(() => this.getMsg(), AppConfig.CHAT_REFRESH_INTERVAL);
+  }
+
+  private stop(): void {
+    this.stopped = true;
+    clearInterval(this.timer);
+    this.polling.close();
+  }
+
+  /** One poll; a tick while the previous one waits sends nothing. */
+  getMsg(): void {
+    this.polling
+      .run(() =>
+        this.lib.get('message/getChat', {
+          send_user: this.uid,
+          receive_user: this.params()?.receive_user,
+          last_msg_id: this.last_msg_id,
+        }),
+      )
+      .subscribe((reply) => {
+        if (this.stopped) return;
+        const next = appendMessages(this.list(), reply);
+        if (!next) return;
+        this.list.set(next.list);
+        this.last_msg_id = next.cursor;
+        this.scrollToBottom();
+      });
+  }
+
+  /** Sends the text as typed; a refusal keeps it in the input. */
+  sendMsg(): void {
+    const msg = this.text();
+    if (msg === '' || isEmpty(this.uid)) return;
+    this.sending
+      .run(() =>
+        this.lib.post(
+          'message/sendChat',
+          { send_user: this.uid, receive_user: this.params()?.receive_user, msg },
+          { tap: true },
+        ),
+      )
+      .subscribe((reply) => {
+        // 0 and 9 refuse, and an empty reply counts as 0.
+        if (looseEquals(reply, 0) || looseEquals(reply, 9)) {
+          this.lib.popError(Messages.EXECUTE_FAIL);
+          return;
+        }
+        this.text.update((typed) => withoutSent(typed, msg));
+        this.scrollToBottom();
+      });
+  }
+
+  scrollToBottom(): void {
+    setTimeout(() => void this.content()?.scrollToBottom(0), 50);
+  }
+
+  protected typed(event: Event): void {
+    this.text.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  protected onRight(message: ChatMessage): boolean {
+    return message.msg_flg === 'receiver';
+  }
+}

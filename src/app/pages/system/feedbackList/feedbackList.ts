@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty } from '../../../core/lib/loose';
+import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
+
+/** One piece of feedback with the reply it got; all of it plain text. */
+export interface Feedback {
+  advice_title?: string;
+  advice_content?: string;
+  advice_time?: string;
+  /** Empty while there is no reply. */
+  feedback_result?: string;
+}
+
+const FEEDBACK_FIELDS: DisplayFields<Feedback> = [
+  'advice_title',
+  'advice_content',
+  'advice_time',
+  'feedback_result',
+];
+
+/** The signed-in user's earlier feedback, the first page only; blank when signed out. */
+@Component({
+  selector: 'page-feedback-list',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './feedbackList.html',
+  styleUrl: './feedbackList.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedbackListPage {
+  private readonly lib = inject(Lib);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly list = signal<Feedback[] | undefined>(undefined);
+
+  constructor() {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const uid = await this.lib.getUid();
+    if (isEmpty(uid)) return;
+    this.lib
+      .getList('lib/getFeedbackList', { uid })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.list.set(rowsOf<Feedback>(reply, FEEDBACK_FIELDS) ?? []));
+  }
+
+  protected hasReply(row: Feedback): boolean {
+    return !isEmpty(row.feedback_result);
+  }
+}
