@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { expect, holdRequests, openApp, overrideReply, shown, test, toast } from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
+
+const ZHONGKE = '苏州中科检测技术有限公司';
+
+/** The requests of one endpoint so far, as their addresses. */
+function watch(page: Page, endpoint: string): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/api/${endpoint}`)) urls.push(request.url());
+  });
+  return urls;
+}
+
+async function openCentre(page: Page): Promise<void> {
+  await startSignedIn(page, ACCOUNTS.zhangWei);
+  await openApp(page);
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(shown(page, '消息中心')).toBeVisible();
+}
+
+const row = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+const dot = (page: Page, name: string | RegExp) =>
+  row(page, name).getByRole('img', { name: '未读' });
+
+test.describe('message centre', () => {
+  test('shows the newest notice of each kind, the dots and the conversations', async ({ page }) => {
+    const lists = watch(page, 'message/get');
+    await openCentre(page);
+    await expect(row(page, /优惠促销/)).toContainText('新用户专享：首单立减50元');
+    await expect(row(page, /系统消息/)).toContainText('您的检测订单已完成，请及时评价（24）');
+    await expect(dot(page, /优惠促销/)).toBeVisible();
+    await expect(dot(page, /系统消息/)).toBeVisible();
+
+    // The latest message of a conversation without its tags; a read conversation has no dot.
+    const zhongke = row(page, new RegExp(ZHONGKE));
+    await expect(zhongke).toContainText('周末也可以送样，请提前电话预约。');
+    await expect(zhongke.getByRole('img', { name: '未读' })).toBeVisible();
+    await expect(row(page, /杭州谱源分析测试有限公司/)).toContainText('谢谢，麻烦尽快安排。');
+    await expect(dot(page, /杭州谱源分析测试有限公司/)).toHaveCount(0);
+
+    for (const path of ['getDicount', 'getSystem', 'getChatList']) {
+      expect(lists.find((url) => url.includes(path))).toMatch(/\?uid=1&limit=20$/);
+    }
+  });
+
+  test('an unread notice is marked read; its list shows it read only when opened again', async ({
+    page,
+  }) => {
+    const marks = watch(page, 'message/setMsgStatus');
+    await openCentre(page);
+    await row(page, /系统消息/).click();
+    const list = page.getByRole('list', { name: '系统消息' });
+    await expect(list.getByRole('listitem')).toHaveCount(20);
+    const first = list.getByRole('button').first();
+    const title = first.getByText('您的检测订单已完成，请及时评价（24）');
+    await expect(title).toHaveCSS('font-weight', '600');
+
+    await first.click();
+    await expect(shown(page, '消息详细')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: '您的检测订单已完成，请及时评价（24）' }),
+    ).toBeVisible();
+    await expect(page.getByText('如有疑问请联系客服。')).toBeVisible();
+    await expect(page.locator('b', { hasText: '20261227001' })).toBeVisible();
+    await expect
+      .poll(() => marks)
+      .toEqual([expect.stringMatching(/\?map_id=1&message_status=1&uid=1&limit=20$/)]);
+    expect(await page.title()).not.toBe('脚本运行了');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(title).toHaveCSS('font-weight', '600');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page, '消息中心')).toBeVisible();
+    await row(page, /系统消息/).click();
+    await expect(
+      page
+        .getByRole('list', { name: '系统消息' })
+        .filter({ visible: true })
+        .getByText('您的检测订单已完成，请及时评价（24）'),
+    ).toHaveCSS('font-weight', '400');
+    // A read notice is not marked again.
+    await page
+      .getByRole('button', { name: /您的检测订单已完成，请及时评价（24）/ })
+      .filter({ visible: true })
+      .click();
+    await expect(shown(page, '消息详细')).toBeVisible();
+    expect(marks).toHaveLength(1);
+  });
+});
+
+test.describe('chat', () => {
+  test('polls one at a time from an empty cursor, goes on after a failure and stops when left', async ({
+    page,
+  }) => {
+    const polls = watch(page, 'message/getChat?');
+    await page.clock.install();
+    await openCentre(page);
+    await row(page, new RegExp(ZHONGKE)).click();
+    await expect(shown(page, '消息会话')).toBeVisible();
+    const messages = page.getByRole('list', { name: '消息' }).getByRole('listitem');
+    await expect(messages).toHaveCount(5);
+    expect(polls[0]).toMatch(/\?send_user=1&receive_user=2&last_msg_id=$/);
+    await expect.poll(() => polls.at(-1)).toMatch(/last_msg_id=1007$/);
+
+    // A reply that takes 2 s: the ticks meanwhile send nothing.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    const held = await holdRequests(page, 'message/getChat');
+    await page.clock.runFor(600);
+    await expect.poll(held.sent).toBe(1);
+    await page.clock.runFor(2000);
+    expect(held.sent()).toBe(1);
+    held.release('');
+    await page.unroute('**/api/message/getChat?*');
+
+    // A failed poll: the next tick asks again with the same cursor.
+    await page.route('**/api/message/getChat?*', (route) => route.fulfill({ status: 500 }), {
+      times: 1,
+    });
+    for (const status of [200, 500, 200]) {
+      const answered = page.waitForResponse((r) => r.url().includes('/api/message/getChat?'));
+      await page.clock.runFor(500);
+      expect((await answered).status()).toBe(status);
+    }
+    expect(polls.at(-1)).toMatch(/last_msg_id=1007$/);
+    await page.clock.resume();
+
+    // A sent message comes back on the right with its line break; the input empties.
+    const input = page.getByRole('textbox', { name: '消息内容' });
+    await input.fill('好的\n周六上午送过去');
+    await page.getByRole('button', { name: '发\u00A0\u00A0送' }).click();
+    await expect(input).toHaveValue('');
+    await expect(messages).toHaveCount(6);
+    const bubble = messages.last().getByText(/好的\s+周六上午送过去/);
+    const box = (await bubble.boundingBox())!;
+    expect(box.x).toBeGreaterThan(page.viewportSize()!.width / 3);
+    expect(box.height).toBeGreaterThan(30);
+
+    // A refused send keeps its text.
+    await overrideReply(page, 'message/sendChat', 0);
+    await input.fill('再确认一下地址');
+    await page.getByRole('button', { name: '发\u00A0\u00A0送' }).click();
+    await expect(toast(page)).toContainText('执行失败, 请稍后再试！');
+    await expect(input).toHaveValue('再确认一下地址');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page, '消息中心')).toBeVisible();
+    const left = polls.length;
+    await page.clock.runFor(3000);
+    expect(polls.length).toBe(left);
+  });
+});
