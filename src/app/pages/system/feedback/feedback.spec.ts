@@ -1,0 +1,78 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty } from '../../../core/lib/loose';
+import { settle } from '../../../../testing/fake-nav';
+import { FeedbackPage } from './feedback';
+
+describe('FeedbackPage', () => {
+  let uid: unknown;
+  let sent: { params: unknown; reply: Subject<unknown> }[];
+  let toasts: string[];
+
+  beforeEach(() => {
+    uid = 1;
+    sent = [];
+    toasts = [];
+    const lib = {
+      getUid: async () => uid,
+      post: (_path: string, params: unknown) => {
+        const reply = new Subject<unknown>();
+        sent.push({ params, reply });
+        return reply;
+      },
+      popSuccess: (message: string) => toasts.push(message),
+      popError: (message: string) => toasts.push(message),
+      isEmpty,
+    };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+    });
+    TestBed.overrideComponent(FeedbackPage, { set: { imports: [], template: '' } });
+  });
+
+  async function open(title: string, content: string): Promise<FeedbackPage> {
+    const page = TestBed.createComponent(FeedbackPage).componentInstance;
+    await settle();
+    page.advice_title.set(title);
+    page.advice_content.set(content);
+    return page;
+  }
+
+  it.each([
+    ['', '', '标题不能为空！'],
+    ['', '内容', '标题不能为空！'],
+    ['标题', '', '内容不能为空！'],
+  ])('title %j and text %j: only %s, nothing sent', async (title, content, message) => {
+    (await open(title, content)).save();
+    expect([toasts, sent]).toEqual([[message], []]);
+  });
+
+  it('sends blanks as they are, signed out with uid ""', async () => {
+    uid = '';
+    (await open('  ', ' ')).save();
+    expect(sent.map((s) => s.params)).toEqual([
+      { advice_title: '  ', advice_content: ' ', uid: '' },
+    ]);
+  });
+
+  it('sends once at a time, and keeps both texts when refused', async () => {
+    const page = await open('标题', '内容');
+    page.save();
+    page.save();
+    expect(sent).toHaveLength(1);
+    sent[0].reply.next(0);
+    sent[0].reply.complete();
+    expect([toasts, page.advice_title(), page.advice_content()]).toEqual([
+      ['反馈失败，请稍后再试！'],
+      '标题',
+      '内容',
+    ]);
+    page.save();
+    sent[1].reply.next('1');
+    sent[1].reply.complete();
+    page.save();
+    expect([toasts.at(-1), sent.length]).toEqual(['反馈成功！', 2]);
+  });
+});
