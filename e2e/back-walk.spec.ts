@@ -378,3 +378,63 @@ test.describe('back walk, as a provider', () => {
     await goBack(page, homeScreen(page));
   });
 });
+
+test.describe('back walk, messages and settings', () => {
+  test('the message centre, a notice list and notice, and a chat', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await page.getByRole('button', { name: '消息' }).click();
+    const centre = shown(page, '消息中心');
+    await expect(centre).toBeVisible();
+    for (const [name, title] of [
+      ['优惠促销', '优惠促销'],
+      ['系统消息', '系统消息'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^(未读 )?${name}`) }).click();
+      const list = page.getByRole('list', { name: title }).filter({ visible: true });
+      await expect(list).toBeVisible();
+      await list.getByRole('button').first().click();
+      await expect(shown(page, '消息详细')).toBeVisible();
+      await goBack(page, list);
+      await goBack(page, centre);
+    }
+    await page.getByRole('button', { name: /苏州中科检测技术有限公司/ }).click();
+    await expect(shown(page, '消息会话')).toBeVisible();
+    await goBack(page, centre);
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the bookmarks from 我的', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await openTab(page, '我的');
+    const hub = page.getByRole('button', { name: '个人收藏' });
+    await hub.click();
+    await expect(shown(page, '收藏信息')).toBeVisible();
+    await goBack(page, hub);
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the system settings, about, feedback and its history from 我的', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await openTab(page, '我的');
+    const hub = page.getByRole('button', { name: '系统设置' });
+    await hub.click();
+    const settings = shown(page, '系统设置');
+    await expect(settings).toBeVisible();
+    await page.getByRole('button', { name: /关于/ }).click();
+    await expect(page.getByText('扫描二维码，下载客户端')).toBeVisible();
+    await goBack(page, settings);
+    await page.getByRole('button', { name: /意见反馈/ }).click();
+    const feedback = shown(page, '意见反馈');
+    await expect(feedback).toBeVisible();
+    await page.getByRole('button', { name: '反馈历史' }).click();
+    await expect(shown(page, '反馈历史')).toBeVisible();
+    await goBack(page, feedback);
+    await goBack(page, settings);
+    await goBack(page, hub);
+    await expect(tabBar(page)).toBeVisible();
+  });
+});
