@@ -37,8 +37,11 @@ test.describe('我的, signed out', () => {
       await expect(hub(page)).toBeVisible();
       await expect(tabBar(page)).toBeVisible();
     }
+    // 系统设置 needs no user.
     await entry(page, '系统设置').click();
-    // Another entry afterwards still finds the hub on top.
+    await expect(page.getByText('检测更新')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(hub(page)).toBeVisible();
     await entry(page, '个人收藏').click();
     await expect(loginScreen(page)).toBeVisible();
     await expect(page.getByText('用户登录', { exact: true })).toHaveCount(1);

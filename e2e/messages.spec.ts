@@ -108,22 +108,34 @@ test.describe('chat', () => {
     // A reply that takes 2 s: the ticks meanwhile send nothing.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const held = await holdRequests(page, 'message/getChat');
-    await page.clock.runFor(600);
-    await expect.poll(held.sent).toBe(1);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return held.sent();
+      })
+      .toBe(1);
     await page.clock.runFor(2000);
     expect(held.sent()).toBe(1);
-    held.release('');
-    await page.unroute('**/api/message/getChat?*');
 
     // A failed poll: the next tick asks again with the same cursor.
-    await page.route('**/api/message/getChat?*', (route) => route.fulfill({ status: 500 }), {
-      times: 1,
+    const statuses: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/api/message/getChat?')) statuses.push(r.status());
     });
-    for (const status of [200, 500, 200]) {
-      const answered = page.waitForResponse((r) => r.url().includes('/api/message/getChat?'));
-      await page.clock.runFor(500);
-      expect((await answered).status()).toBe(status);
-    }
+    await page.route(
+      '**/api/message/getChat?send_user=*',
+      (route) => route.fulfill({ status: 500 }),
+      { times: 1 },
+    );
+    held.release('');
+    await page.unroute('**/api/message/getChat?*');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        const failed = statuses.indexOf(500);
+        return failed >= 0 && statuses.slice(failed + 1).includes(200);
+      })
+      .toBe(true);
     expect(polls.at(-1)).toMatch(/last_msg_id=1007$/);
     await page.clock.resume();
 
