@@ -405,6 +405,20 @@ test.describe('back walk, messages and settings', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
+  test("the chat from a project detail's chat icon", async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await hotCells(page).first().click();
+    const detail = page.getByRole('heading', { name: '生活饮用水全分析（106项）', level: 1 });
+    await expect(detail).toBeVisible();
+    await page.getByRole('button', { name: '联系提供方' }).click();
+    await expect(shown(page, '消息会话')).toBeVisible();
+    // The provider's messages to this user.
+    await expect(page.getByText('收到样品后10个工作日出报告。')).toBeVisible();
+    await goBack(page, detail);
+    await goBack(page, homeScreen(page));
+  });
+
   test('the bookmarks from 我的', async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
     await openApp(page);
