@@ -50,6 +50,9 @@ test.describe('message centre', () => {
     page,
   }) => {
     const marks = watch(page, 'message/setMsgStatus');
+    const centre = ['getUnreadCount', 'getDicount', 'getSystem', 'getChatList'].map((path) =>
+      watch(page, `message/${path}`),
+    );
     await openCentre(page);
     await row(page, /系统消息/).click();
     const list = page.getByRole('list', { name: '系统消息' });
@@ -72,8 +75,11 @@ test.describe('message centre', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect(title).toHaveCSS('font-weight', '600');
+    const before = centre.map((urls) => urls.length);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(shown(page, '消息中心')).toBeVisible();
+    // Back on the centre, all four are asked again.
+    await expect.poll(() => centre.map((urls, i) => urls.length - before[i])).toEqual([1, 1, 1, 1]);
     await row(page, /系统消息/).click();
     await expect(
       page
