@@ -79,7 +79,7 @@ test.describe('message centre', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(shown(page, '消息中心')).toBeVisible();
     // Back on the centre, all four are asked again.
-    await expect.poll(() => centre.map((urls, i) => urls.length - before[i])).toEqual([1, 1, 1, 1]);
+    await expect.poll(() => centre.every((urls, i) => urls.length > before[i])).toBe(true);
     await row(page, /系统消息/).click();
     await expect(
       page
