@@ -43,6 +43,7 @@ test.describe('bookmarks', () => {
     await first.getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('确定删除?')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确定删除?')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(2);
 
     await first.getByRole('button', { name: '删除' }).click();
@@ -53,7 +54,10 @@ test.describe('bookmarks', () => {
     expect(lists.slice(3).map((url) => url.replace(/.*\?/, ''))).toEqual(['uid=2&type=2']);
   });
 
-  test('a bookmark made on a project detail is listed, and opens that detail', async ({ page }) => {
+  test('a bookmark made on a project detail is listed, and opens that detail', async ({
+    page,
+    consoleErrors,
+  }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
     await openApp(page);
     await hotCells(page).first().click();
@@ -96,5 +100,6 @@ test.describe('bookmarks', () => {
     await hotCells(page).first().click();
     await expect(detail).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(consoleErrors).toEqual([]);
   });
 });

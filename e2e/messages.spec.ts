@@ -26,7 +26,10 @@ const dot = (page: Page, name: string | RegExp) =>
   row(page, name).getByRole('img', { name: '未读' });
 
 test.describe('message centre', () => {
-  test('shows the newest notice of each kind, the dots and the conversations', async ({ page }) => {
+  test('shows the newest notice of each kind, the dots and the conversations', async ({
+    page,
+    consoleErrors,
+  }) => {
     const lists = watch(page, 'message/get');
     await openCentre(page);
     await expect(row(page, /优惠促销/)).toContainText('新用户专享：首单立减50元');
@@ -44,6 +47,7 @@ test.describe('message centre', () => {
     for (const path of ['getDicount', 'getSystem', 'getChatList']) {
       expect(lists.find((url) => url.includes(path))).toMatch(/\?uid=1&limit=20$/);
     }
+    expect(consoleErrors).toEqual([]);
   });
 
   test('an unread notice is marked read; its list shows it read only when opened again', async ({
