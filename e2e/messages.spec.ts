@@ -174,3 +174,35 @@ test.describe('chat', () => {
     expect(polls.length).toBe(left);
   });
 });
+
+test.describe('long texts in the messages', () => {
+  const LONG = 'Laboratory检测'.repeat(1000);
+
+  test('a conversation row keeps one line; a long message stays within the screen', async ({
+    page,
+  }) => {
+    await overrideReply(page, 'message/getChatList', [
+      { send_user: 3, user_account: '杭州谱源', msg_content: '好的', send_time: '2026-12-01' },
+      { send_user: 2, user_account: LONG, msg_content: `<p>${LONG}</p>`, send_time: LONG },
+    ]);
+    await openCentre(page);
+    const rows = page.getByRole('list', { name: '会话' }).getByRole('button');
+    await expect(rows).toHaveCount(2);
+    const [ordinary, long] = [
+      (await rows.nth(0).boundingBox())!,
+      (await rows.nth(1).boundingBox())!,
+    ];
+    expect(long.height).toBeCloseTo(ordinary.height, 0);
+    expect(long.x + long.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+
+    await overrideReply(page, 'message/getChat', [
+      { msg_id: 1, msg_flg: 'receiver', msg_content: LONG },
+    ]);
+    await rows.nth(1).click();
+    const bubble = page.getByRole('list', { name: '消息' }).getByText(/^Laboratory检测/);
+    await expect(bubble).toBeVisible();
+    const box = (await bubble.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  });
+});
