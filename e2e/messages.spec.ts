@@ -206,3 +206,33 @@ test.describe('long texts in the messages', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
   });
 });
+
+test.describe('unread counts on 我的', () => {
+  test('reading a notice and a conversation lowers the hub cells', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const cell = (label: string) =>
+      page.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) });
+    await expect(cell('系统')).toHaveAccessibleName('2 系统');
+    await expect(cell('私信')).toHaveAccessibleName('2 私信');
+
+    await cell('系统').click();
+    await page
+      .getByRole('button', { name: /（24）/ })
+      .filter({ visible: true })
+      .click();
+    await expect(shown(page, '消息详细')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(cell('系统')).toHaveAccessibleName('1 系统');
+
+    await cell('私信').click();
+    await row(page, new RegExp(ZHONGKE)).click();
+    await expect(page.getByRole('list', { name: '消息' }).getByRole('listitem')).toHaveCount(5);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(dot(page, new RegExp(ZHONGKE))).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(cell('私信')).toHaveAccessibleName('0 私信');
+  });
+});
