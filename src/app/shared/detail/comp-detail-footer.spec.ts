@@ -26,9 +26,10 @@ describe('CompDetailFooter', () => {
   const badge = () => host().querySelector('ion-badge')?.textContent?.trim() ?? '';
   const last = () => sent[sent.length - 1];
 
+  // The pushes below load their pages; loaded here, none is still loading when the file ends.
   beforeAll(async () => {
-    await loadPage('LoginPage');
-  });
+    await Promise.all([loadPage('LoginPage'), loadPage('ChatPage'), loadPage('CartPage')]);
+  }, 30_000);
 
   beforeEach(async () => {
     const requests = recordRequests();
