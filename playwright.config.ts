@@ -1,31 +1,8 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './tools/chromium-path';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 8111);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-
-// Debian's Chromium, never a downloaded browser: CHROMIUM_PATH first, then `chromium` on PATH.
-function chromiumPath(): string {
-  const candidates = [
-    process.env['CHROMIUM_PATH'],
-    ...(process.env['PATH'] ?? '').split(delimiter).map((dir) => join(dir, 'chromium')),
-  ];
-  for (const candidate of candidates) {
-    if (!candidate) {
-      continue;
-    }
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Try the next one.
-    }
-  }
-  throw new Error(
-    'Chromium not found: install Debian packages chromium and fonts-wqy-microhei, or set CHROMIUM_PATH.',
-  );
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -58,8 +58,14 @@ const projectTemplates: [string, string, number, string, number][] = [
 
 const promotions = ['', '', '1;0.8;;限时八折', '', '3;99;;新客特价99元', '', '2;50;;满减', ''];
 
-// Three rounds of the templates, each at other providers: several pages of rows.
-export const projects: DemoProject[] = Array.from({ length: 3 }, (_, round) =>
+// Three rounds of the templates, each at other providers: several pages of rows. The bench
+// asks for more (DEMO_PROJECT_ROWS) to page through a long list.
+const projectRounds = Math.max(
+  3,
+  Math.ceil(Number(process.env['DEMO_PROJECT_ROWS'] ?? 0) / projectTemplates.length),
+);
+
+export const projects: DemoProject[] = Array.from({ length: projectRounds }, (_, round) =>
   projectTemplates.map(([name, object, secclass, price, period], i): DemoProject => {
     const id = round * projectTemplates.length + i + 1;
     const provider = providers[(i + round * 3) % providers.length];
