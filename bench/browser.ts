@@ -33,12 +33,23 @@ declare global {
       lastInput(): number | undefined;
       nodes(): number;
       timers(): { kind: string; delay: number; at: number; age: number; where: string }[];
+      /** Where every interval and long timeout so far was made. */
+      sites(): string[];
     };
   }
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath() });
+/**
+ * V8 without its compilers beyond the interpreter: the code they make for what runs often
+ * would grow the heap cycle after cycle (by 1.7 MB over 50 here) without any object kept.
+ */
+export const NO_JIT = '--no-opt --no-maglev --no-sparkplug';
+
+export function launch(jsFlags?: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: jsFlags ? [`--js-flags=${jsFlags}`] : [],
+  });
 }
 
 /**

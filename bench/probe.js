@@ -8,6 +8,7 @@
   // Timers: what is still to fire, and which intervals still run. Creation stacks only for
   // intervals and long timeouts; the framework's own short timeouts are many.
   const timers = new Map();
+  const sites = new Set();
   const native = {
     setTimeout: window.setTimeout.bind(window),
     setInterval: window.setInterval.bind(window),
@@ -32,13 +33,17 @@
       ...args,
     );
     const ms = Number(delay) || 0;
-    timers.set(id, { kind: 'timeout', delay: ms, at: now(), where: ms >= 1000 ? where() : '' });
+    const site = ms >= 1000 ? where() : '';
+    if (site) sites.add(site);
+    timers.set(id, { kind: 'timeout', delay: ms, at: now(), where: site });
     return id;
   };
   window.setInterval = function (handler, delay, ...args) {
     const run = typeof handler === 'function' ? handler : () => (0, eval)(String(handler));
     const id = native.setInterval(run, delay, ...args);
-    timers.set(id, { kind: 'interval', delay: Number(delay) || 0, at: now(), where: where() });
+    const site = where();
+    sites.add(site);
+    timers.set(id, { kind: 'interval', delay: Number(delay) || 0, at: now(), where: site });
     return id;
   };
   window.clearTimeout = function (id) {
@@ -187,6 +192,7 @@
     lastInput: () => lastInput,
     nodes: () => countNodes(document),
     timers: () => [...timers.values()].map((t) => ({ ...t, age: now() - t.at })),
+    sites: () => [...sites],
     /** The texts of the cells under a heading. */
     cells: (heading) => cellsAfter(heading).map((cell) => cell.textContent.trim()),
   };

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
 import { APP_DIST, buildBoth, built, hasPage, REFERENCE_DIST } from './build';
-import { CPU_SLOWDOWN, launch, PHONE } from './browser';
+import { CPU_SLOWDOWN, launch, NO_JIT, PHONE } from './browser';
 import { lighthouseRuns } from './lighthouse';
 import {
   appTarget,
@@ -197,7 +197,7 @@ async function memorySection(
     if (left.size) notes.push(`4: timers left after the ${page} cycles: ${[...left].join('; ')}`);
   }
   sections.push({
-    title: `4 memory, ${CYCLES} push-and-pop cycles, after forced GC`,
+    title: `4 memory, ${CYCLES} push-and-pop cycles, forced GC, V8 ${NO_JIT}`,
     reference: 'the same run after 1 cycle / before the cycles',
     lines,
   });
@@ -320,7 +320,14 @@ async function main(): Promise<void> {
     let coldRuns: ColdStart[] = [];
     if (only.has('cold') || only.has('nav')) coldRuns = await coldSection(browser, sections, notes);
     if (only.has('lists')) await listSection(browser, sections);
-    if (only.has('memory')) await memorySection(browser, sections, notes);
+    if (only.has('memory')) {
+      const noJit = await launch(NO_JIT);
+      try {
+        await memorySection(noJit, sections, notes);
+      } finally {
+        await noJit.close();
+      }
+    }
     if (only.has('size')) sizeSection(sections, coldRuns);
     await browser.close();
     browser = undefined;

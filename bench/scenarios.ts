@@ -192,6 +192,7 @@ const lasting = (timers: Timer[]) => ({
 /**
  * `count` pushes and pops of a page over the home screen, the heap after 1 and after all. The
  * CPU runs at full speed here: what stays in memory does not hang on it, and 50 cycles are long.
+ * Give it a browser launched with NO_JIT.
  */
 export async function pushPop(
   browser: Browser,
@@ -213,10 +214,13 @@ export async function pushPop(
       await evaluate(tab.cdp, `window.__bench.watch('out${i}', 'homeHot')`);
       await tapBack(tab.page);
       await mark(tab.cdp, `out${i}`, 20_000);
+      await evaluate(tab.cdp, 'window.__bench.replies.length = 0');
     };
     const timers = () => evaluate<Timer[]>(tab.cdp, 'window.__bench.timers()');
-    await tab.page.waitForTimeout(1000);
+    // Long enough for the timers of the home screen to have been made (a slide turns in 3 s).
+    await tab.page.waitForTimeout(4000);
     const before = lasting(await timers());
+    const sites = new Set(await evaluate<string[]>(tab.cdp, 'window.__bench.sites()'));
     await cycle(1);
     const heap1 = await heapAfterGc(tab.cdp);
     for (let i = 2; i <= count; i++) await cycle(i);
@@ -224,15 +228,14 @@ export async function pushPop(
     // Let the short follow-ups of the last cycle run out.
     await tab.page.waitForTimeout(1500);
     const after = lasting(await timers());
-    // A timer made again and again by a page that stays (a slide show's next turn) is no new one.
-    const known = new Set([...before.intervals, ...before.timeouts].map((t) => t.where));
     return {
       heap1,
       heapN,
       intervals: [before.intervals.length, after.intervals.length],
       timeouts: [before.timeouts.length, after.timeouts.length],
       leftOver: [...after.intervals, ...after.timeouts]
-        .filter((t) => !known.has(t.where))
+        // A timer made again and again by what stays (a slide show's next turn) is no new one.
+        .filter((t) => !sites.has(t.where))
         .map((t) => `${t.kind} ${t.delay} ms: ${t.where}`),
     };
   } finally {
