@@ -70,8 +70,11 @@ test.describe('home screen', () => {
     const instrumentRequirement = page.getByText('扫描电子显微镜', { exact: true }).first();
     // Built only when it is first shown.
     await expect(instrumentRequirement).toHaveCount(0);
-    // The segment button takes the tap on its host, which Playwright reads as covering the tab.
-    await strip(page).getByRole('tab', { name: '仪器需求' }).click({ force: true });
+    // The strip comes once the first screen is drawn: tapped when a user could see it. The
+    // segment button takes the tap on its host, which Playwright reads as covering the tab.
+    const tab = strip(page).getByRole('tab', { name: '仪器需求' });
+    await expect(tab).toBeVisible();
+    await tab.click({ force: true });
     await expect(instrumentRequirement).toBeInViewport();
     const project = page.getByText('地表水常规五参数检测');
     await expect(project).not.toBeInViewport();

@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
 import { GlobalVars } from '../../../core/global-vars';
+import { Idle } from '../../../core/idle';
 import { Lib } from '../../../core/lib/lib';
 import { creatArray } from '../../../core/lib/layout';
 import { NavStack } from '../../../core/nav';
@@ -55,10 +56,9 @@ describe('HomePage', () => {
     return fixture;
   }
 
-  /** Built and loaded, as the home tab shows it. */
+  /** Built, loaded and drawn again with the replies, as the home tab shows it. */
   function load(): ComponentFixture<HomePage> {
     const fixture = create();
-    fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
     return fixture;
   }
@@ -81,6 +81,8 @@ describe('HomePage', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: Lib, useValue: lib },
+        // What waits for an idle moment (the strip, the slide show) stays out of these tests.
+        { provide: Idle, useValue: { inTurn: () => () => undefined } },
         {
           provide: NETWORK,
           useValue: {
@@ -101,9 +103,12 @@ describe('HomePage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads its rows once, in order, and then restyles its own header', () => {
+  it('loads its rows once, in order, as it is built, and then restyles its own header', () => {
     const fixture = load();
-    fixture.componentInstance.ionViewDidEnter();
+    // Shown again: nothing is asked again.
+    for (const name of ['ionViewWillEnter', 'ionViewDidEnter']) {
+      fixture.nativeElement.dispatchEvent(new CustomEvent(name));
+    }
     expect(calls).toEqual([
       ['get', 'project/getHot', { limit: 4 }],
       ['get', 'company/getBrand', { limit: 4 }],
@@ -145,6 +150,7 @@ describe('HomePage', () => {
 
   it('hands every scroll event to the fade of its own header', () => {
     const fixture = create();
+    calls = [];
     const event = new CustomEvent('ionScroll', { detail: { scrollTop: 60 } });
     fixture.nativeElement.querySelector('ion-content').dispatchEvent(event);
     expect(calls).toEqual([['autoOpacity', event, fixture.nativeElement]]);

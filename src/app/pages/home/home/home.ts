@@ -1,30 +1,34 @@
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  createComponent,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
+  EnvironmentInjector,
   inject,
+  Injector,
   input,
+  OnInit,
   signal,
   viewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { register, SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
 import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
+import { Idle } from '../../../core/idle';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
-import { NavStack } from '../../../core/nav';
+import { loadPage, NavStack } from '../../../core/nav';
 import { CompClass } from '../../../components/class/comp-class';
 import { CompHeader } from '../../../components/header/comp-header';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CompCategory } from './comp-category';
 import { NewsTicker, NewsTitle, TickerLines } from './news-ticker';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
@@ -47,23 +51,19 @@ const HOT_FIELDS: DisplayFields<HotProject> = ['test_name'];
 const BRAND_FIELDS: DisplayFields<BrandLab> = ['user_name'];
 const NEWS_FIELDS: DisplayFields<NewsTitle> = ['article_title'];
 
-// The page dots, drawn inside the slide show's shadow root.
-const PAGINATION_STYLES = `
-.swiper-pagination { position: absolute; left: 0; bottom: 8px; width: 100%; text-align: center; z-index: 10; }
-.swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%; background: var(--app-on-color); opacity: 0.6; }
-.swiper-pagination-bullet-active { background: var(--app-brand); opacity: 1; }
-`;
+/** The pages a tap on the home screen opens most, fetched ahead while nothing else runs. */
+const PREFETCHED = ['ProjectDetailPage', 'DeviceDetailPage'] as const;
 
 /** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, CompHeader, CompClass, CompCategory, CompPicture, RichTextPipe],
+  imports: [IonContent, CompHeader, CompClass, CompPicture, RichTextPipe],
   templateUrl: './home.html',
   styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage extends PageBase implements AfterViewInit {
+export class HomePage extends PageBase implements OnInit {
   /** The home tab's stack. */
   readonly nav = input<NavStack>();
 
@@ -71,14 +71,18 @@ export class HomePage extends PageBase implements AfterViewInit {
   private readonly globalVars = inject(GlobalVars);
   private readonly ticker = inject(NewsTicker);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly idle = inject(Idle);
+  private readonly injector = inject(Injector);
   private readonly banner = viewChild<ElementRef<SwiperContainer>>('banner');
+  private readonly strip = viewChild.required('strip', { read: ViewContainerRef });
   /** This page: the header fade restyles its own header, not one of another page. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
-  private loaded = false;
   /** A row lost to the network is asked again; the others, and the header, stay. */
   private readonly loads = lostLoads();
 
   protected readonly banners = [1, 2, 3, 4, 5];
+  /** The list-tab strip has been made. */
+  protected readonly stripMade = signal(false);
   protected readonly list = signal<HotProject[]>([]);
   protected readonly companyList = signal<BrandLab[]>([]);
   protected readonly companyOtherList = signal<string[]>([]);
@@ -86,32 +90,32 @@ export class HomePage extends PageBase implements AfterViewInit {
   /** The ticker's lines as displayed: the timer moves these, never `newsList`. */
   protected readonly news = new TickerLines();
 
-  ngAfterViewInit(): void {
-    const el = this.banner()?.nativeElement;
-    if (!el) return;
-    register();
-    // The element may have been made before the definition, and not yet be in the document.
-    customElements.upgrade(el);
-    Object.assign(el, {
-      modules: [Autoplay, Pagination],
-      loop: true,
-      pagination: true,
-      autoplay: { delay: 3000 },
-      speed: 1000,
-      injectStyles: [PAGINATION_STYLES],
+  constructor() {
+    super();
+    afterNextRender(() => {
+      // Before the page is first shown: the banner shows through the header from the start.
+      this.lib.setDefaultHeader(this.page);
+      // What the first screen does not need comes once it is drawn: the strip of lists below
+      // it, the slide show (until then the first banner is a plain picture), and the pages
+      // a tap opens.
+      const stop = this.idle.inTurn([
+        () => this.makeStrip(),
+        () => this.startBanner(),
+        () => Promise.all(PREFETCHED.map((page) => loadPage(page))),
+      ]);
+      this.destroyRef.onDestroy(stop);
     });
-    el.initialize();
   }
 
-  /** The page is loaded once; coming back to it shows what it loaded first. */
-  ionViewDidEnter(): void {
-    if (this.loaded) return;
-    this.loaded = true;
+  /**
+   * The page is loaded once, as soon as it is built: its requests leave before those of its
+   * pieces. Coming back to it shows what it loaded first.
+   */
+  ngOnInit(): void {
     this.getData();
     this.getBrand();
     this.getNews();
     this.scrollNews();
-    this.lib.setDefaultHeader(this.page);
   }
 
   onScroll(event: { detail: { scrollTop: number } }): void {
@@ -182,5 +186,27 @@ export class HomePage extends PageBase implements AfterViewInit {
 
   setImgStyle(ratio: number, columns: number) {
     return this.lib.setImgStyle(ratio, columns);
+  }
+
+  private async makeStrip(): Promise<void> {
+    const { CompCategory } = await import('./comp-category');
+    // The page may have gone meanwhile.
+    if (this.destroyRef.destroyed) return;
+    // Drawn before it goes into the page: Ionic's segment finds its view by the ids of its
+    // buttons when it is connected.
+    const strip = createComponent(CompCategory, {
+      environmentInjector: this.injector.get(EnvironmentInjector),
+      elementInjector: this.injector,
+    });
+    strip.setInput('nav', this.nav());
+    strip.changeDetectorRef.detectChanges();
+    this.strip().insert(strip.hostView);
+    this.stripMade.set(true);
+  }
+
+  private async startBanner(): Promise<void> {
+    const { startSlides } = await import('./banner-slides');
+    const el = this.banner()?.nativeElement;
+    if (el && !this.destroyRef.destroyed) startSlides(el);
   }
 }
