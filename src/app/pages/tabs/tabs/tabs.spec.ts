@@ -9,6 +9,7 @@ import { TabsPage } from './tabs';
 describe('TabsPage', () => {
   let uid: unknown;
   let opened: string[];
+  let rooted: string[];
 
   function create() {
     const fixture = TestBed.createComponent(TabsPage);
@@ -24,6 +25,7 @@ describe('TabsPage', () => {
   beforeEach(() => {
     uid = '';
     opened = [];
+    rooted = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -32,7 +34,7 @@ describe('TabsPage', () => {
           provide: Nav,
           useValue: {
             openModal: async (page: string) => opened.push(`modal ${page}`),
-            attach: () => ({ setRoot: async () => true }),
+            attach: () => ({ setRoot: async (page: string) => rooted.push(page) }),
             setTabStack: () => undefined,
             detach: () => undefined,
           },
@@ -72,5 +74,17 @@ describe('TabsPage', () => {
     TestBed.inject(EventBus).publish('CART_NUMBER', 3);
     const page = create().componentInstance as unknown as { global_cart_count(): string };
     expect(page.global_cart_count()).toBe('3');
+  });
+
+  it('makes the root page of a tab when the tab is first shown, and only then', () => {
+    TestBed.overrideComponent(TabsPage, {
+      set: { template: '@for (tab of tabs; track tab.id) { <div #tabNav></div> }' },
+    });
+    const page = create().componentInstance as unknown as { select(id: string): void };
+    expect(rooted).toEqual(['HomePage']);
+    page.select('center');
+    page.select('home');
+    page.select('center');
+    expect(rooted).toEqual(['HomePage', 'CenterPage']);
   });
 });

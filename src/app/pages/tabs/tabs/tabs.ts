@@ -47,6 +47,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly stacks = inject(Nav);
   private readonly navEls = viewChildren('tabNav', { read: ElementRef<NavElement> });
   private readonly tabStacks = new Map<string, NavStack>();
+  private readonly rooted = new Set<string>();
 
   protected readonly tabs: Tab[] = [
     { id: 'home', title: '首页', icon: 'home', root: 'HomePage' },
@@ -71,12 +72,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.navEls().forEach((ref, i) => {
-      const tab = this.tabs[i];
-      const stack = this.stacks.attach(ref.nativeElement, 'tab');
-      this.tabStacks.set(tab.id, stack);
-      stack.setRoot(tab.root);
+      this.tabStacks.set(this.tabs[i].id, this.stacks.attach(ref.nativeElement, 'tab'));
     });
-    this.stacks.setTabStack(this.tabStacks.get(this.selected())!);
+    this.show(this.selected());
   }
 
   ngOnDestroy(): void {
@@ -86,8 +84,18 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   protected select(id: string): void {
     this.selected.set(id);
+    this.show(id);
+  }
+
+  /** A tab's root page is made when the tab is first shown: the others cost the start nothing. */
+  private show(id: string): void {
     const stack = this.tabStacks.get(id);
-    if (stack) this.stacks.setTabStack(stack);
+    if (!stack) return;
+    this.stacks.setTabStack(stack);
+    if (!this.rooted.has(id)) {
+      this.rooted.add(id);
+      void stack.setRoot(this.tabs.find((tab) => tab.id === id)!.root);
+    }
   }
 
   protected async onStackChange(id: string): Promise<void> {
