@@ -135,22 +135,55 @@
 
   const marks = {};
   const pending = new Map();
-  // Stamped once the frame that first shows the condition has been rendered.
-  const stamp = (name) => {
+
+  // Text the probe has asked the browser to report the painting of (element timing), by name.
+  const painted = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier && !(entry.identifier in marks) && entry.renderTime > 0) {
+        marks[entry.identifier] = entry.renderTime;
+      }
+    }
+  });
+  painted.observe({ type: 'element', buffered: true });
+  const firstText = (el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim()) return node.parentElement;
+    }
+    return undefined;
+  };
+
+  // Stamped once the frame that first shows the condition has been rendered: this frame's when
+  // the condition was seen in it, else the next one.
+  const stamp = (name, reported, inFrame) => {
     const entry = pending.get(name);
     pending.delete(name);
-    requestAnimationFrame(() => {
+    if (reported) reported.setAttribute('elementtiming', name);
+    const afterFrame = (then) => {
+      if (inFrame) then();
+      else requestAnimationFrame(then);
+    };
+    afterFrame(() => {
+      // A message sent now is handled once the frame's rendering is done.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        marks[name] = now();
         entry?.observer?.disconnect();
+        if (!reported) {
+          marks[name] = now();
+          return;
+        }
+        // The paint the browser reports, or this frame should it report none (off the screen).
+        const frame = now();
+        native.setTimeout(() => {
+          if (!(name in marks)) marks[name] = frame;
+        }, 1000);
       };
       channel.port2.postMessage(0);
     });
   };
   const poll = () => {
     for (const [name, entry] of pending) {
-      if (!entry.observer && tests[entry.test](entry.arg)) stamp(name);
+      if (!entry.observer && tests[entry.test](entry.arg)) stamp(name, undefined, true);
     }
     if (pending.size) requestAnimationFrame(poll);
   };
@@ -165,7 +198,11 @@
     pending.set(name, entry);
     if (onChange) {
       const check = () => {
-        if (pending.get(name) === entry && tests[test](arg)) stamp(name);
+        if (pending.get(name) !== entry || !tests[test](arg)) return;
+        // Rows: the first of the new ones, reported by the browser when it is painted.
+        const scope = arg && arg.scope && [...document.querySelectorAll(arg.scope)].at(-1);
+        const first = scope && scope.querySelectorAll(arg.rows)[arg.count - (arg.added || 1)];
+        stamp(name, first && firstText(first));
       };
       entry.observer = new MutationObserver(check);
       entry.observer.observe(document, { childList: true, subtree: true });

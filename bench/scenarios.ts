@@ -116,9 +116,12 @@ async function homeShown(browser: Browser, url: string, slowdown?: number): Prom
   return tab;
 }
 
-/** Watches for the list page's `count` rows, counted at every change of the document. */
+/**
+ * Watches for the list page's `count` rows, counted at every change of the document; stamped
+ * when the browser paints the first of the `added` new ones.
+ */
 function watchRows(tab: Tab, name: string, count: number): Promise<unknown> {
-  const arg = { scope: LIST, rows: 'ion-item', count };
+  const arg = { scope: LIST, rows: 'ion-item', count, added: ROWS };
   return evaluate(tab.cdp, `window.__bench.watch(${js(name)}, 'rows', ${js(arg)}, true)`);
 }
 
