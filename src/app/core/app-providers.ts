@@ -1,7 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideExternalLinks } from '../platform/system-browser';
+import { provideExternalLinks } from '../platform/external-links';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideZonelessChangeDetection(),

@@ -28,9 +28,11 @@ describe('AppRoot start-up', () => {
   let tokenRead: ReturnType<typeof later<void>>;
   let ready: ReturnType<typeof later<string>>;
 
-  function start() {
+  /** The root is drawn and the start-up order, which comes with code of its own, has begun. */
+  async function start() {
     const fixture = TestBed.createComponent(AppRoot);
     fixture.detectChanges();
+    await vi.dynamicImportSettled();
     return fixture;
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,7 +73,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('sets the tab bar once the token is read, then lets the polling start', async () => {
-    start();
+    await start();
     await settle();
     expect(log).toEqual([]);
     tokenRead.resolve();
@@ -80,7 +82,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('sets the status bar, hides the splash screen and checks for upgrades when ready', async () => {
-    start();
+    await start();
     ready.resolve('dom');
     await settle();
     expect(log).toEqual(['status bar', 'splash hidden', 'upgrade undefined']);
@@ -90,14 +92,14 @@ describe('AppRoot start-up', () => {
     TestBed.overrideProvider(STATUS_BAR, {
       useValue: { setDefaultStyle: () => Promise.reject(new Error('no status bar')) },
     });
-    start();
+    await start();
     ready.resolve('dom');
     await settle();
     expect(log).toEqual(['splash hidden', 'upgrade undefined']);
   });
 
-  it('starts the polling on sign-in and stops it on logout, from before any page', () => {
-    start();
+  it('starts the polling on sign-in and stops it on logout, from before any page', async () => {
+    await start();
     const bus = TestBed.inject(EventBus);
     bus.publish('USER_SIGNUP', true);
     bus.publish('USER_LOGOUT', false);
@@ -123,6 +125,7 @@ describe('AppRoot with the start check', () => {
   async function launch() {
     const fixture = TestBed.createComponent(AppRoot);
     fixture.detectChanges();
+    await vi.dynamicImportSettled();
     await advance();
   }
 

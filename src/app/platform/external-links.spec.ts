@@ -1,5 +1,8 @@
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { openLinksOutside, SystemBrowser } from './system-browser';
+import { openLinksOutside, provideExternalLinks } from './external-links';
+import { SYSTEM_BROWSER, type SystemBrowser } from './system-browser';
 
 describe('openLinksOutside', () => {
   function setUp(html: string) {
@@ -55,5 +58,28 @@ describe('openLinksOutside', () => {
     expect(open).not.toHaveBeenCalled();
     expect(row).toHaveReturnedWith(false);
     host.remove();
+  });
+});
+
+describe('provideExternalLinks', () => {
+  it("opens a tapped web link in the app's system browser, whose code comes with the tap", async () => {
+    const open = vi.fn<SystemBrowser['open']>(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideExternalLinks(),
+        { provide: SYSTEM_BROWSER, useValue: { open } },
+      ],
+    });
+    TestBed.inject(ApplicationRef);
+    const link = document.createElement('a');
+    link.href = 'https://www.example.cn/news/2';
+    document.body.append(link);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    await vi.dynamicImportSettled();
+    expect(open).toHaveBeenCalledWith('https://www.example.cn/news/2');
+    link.remove();
   });
 });
