@@ -55,8 +55,11 @@ function encodePng({ width, height, pixels }) {
 
 // ---- Canvas: straight RGBA in 0..1, painted with "over" ----
 
-function canvas(width, height) {
-  return { width, height, pixels: new Float64Array(width * height * 4) };
+/** Drawn in units of `width` by `height`, with `scale` pixels to the unit (for sharp screens). */
+function canvas(width, height, scale = 1) {
+  const w = width * scale;
+  const h = height * scale;
+  return { width: w, height: h, scale, pixels: new Float64Array(w * h * 4) };
 }
 
 function hex(color, alpha = 1) {
@@ -69,7 +72,8 @@ function paint(c, sdf, color) {
   const [r, g, b, a] = typeof color === 'string' ? hex(color) : color;
   for (let y = 0; y < c.height; y++) {
     for (let x = 0; x < c.width; x++) {
-      const cover = Math.min(1, Math.max(0, 0.5 - sdf(x + 0.5, y + 0.5))) * a;
+      const s = c.scale;
+      const cover = Math.min(1, Math.max(0, 0.5 - sdf((x + 0.5) / s, (y + 0.5) / s) * s)) * a;
       if (cover <= 0) continue;
       const i = (y * c.width + x) * 4;
       const p = c.pixels;
@@ -156,9 +160,9 @@ function regular(cx, cy, r, sides, turn = -Math.PI / 2, radius = 0) {
 
 // ---- The pictures ----
 
-/** Start picture: a blue flask, half full, with bubbles. */
+/** Start picture: a blue flask, half full, with bubbles; shown at 100 by 100, sharp at 3×. */
 function transition() {
-  const c = canvas(100, 100);
+  const c = canvas(100, 100, 3);
   const blue = '#1f6feb';
   const flask = polygon(
     [
