@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { loadPage, Nav, NavElement } from './nav';
 
 /** The root of the app: the root stack; the start-up order comes with its own code. */
@@ -24,10 +22,6 @@ export class AppRoot implements AfterViewInit {
   private readonly nav = inject(Nav);
   private readonly injector = inject(Injector);
   private readonly rootEl = viewChild.required('root', { read: ElementRef<NavElement> });
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngAfterViewInit(): void {
     const root = this.nav.attach(this.rootEl().nativeElement, 'root');

@@ -175,8 +175,8 @@ export class Nav {
   private readonly modalStacks: NavStack[] = [];
   private readonly shownTab = signal<NavStack | undefined>(undefined);
   /**
-   * The selected tab's stack. The tab bar builds every tab's root at once; a root that should
-   * load only once its tab is shown watches this.
+   * The selected tab's stack. The tab bar builds a tab's root when the tab is first shown; a
+   * root that should load only while its tab is shown watches this.
    */
   readonly selectedTab = this.shownTab.asReadonly();
 

@@ -1,5 +1,7 @@
 import { inject, Injector, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { EventNames } from './app-constants';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
@@ -14,6 +16,9 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
  * token read, the status bar, splash screen and upgrade check, the first counts.
  */
 export function startUp(injector: Injector, root: NavStack): void {
+  // The back button's icon; there is no back button before the tab bar. Here, not in the first
+  // bundle: the module of icons holds every icon any page uses.
+  addIcons({ 'arrow-back': arrowBack });
   runInInjectionContext(injector, () => {
     const auth = inject(Auth);
     const polling = inject(CountPolling);
