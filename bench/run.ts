@@ -186,11 +186,10 @@ async function memorySection(
         target: { ratio: 1, text: 'none left' },
       },
       {
-        figure: `${label}: timeouts ≥1 s pending (ref: before)`,
+        figure: `${label}: timers left by gone pages`,
         unit: 'count',
-        app: figure(runs.map((r) => r.timeouts[1])),
-        reference: figure(runs.map((r) => r.timeouts[0])),
-        target: { ratio: 1, text: 'none left' },
+        app: figure(runs.map((r) => r.leftOver.length)),
+        target: { equals: 0, text: 'none' },
       },
     );
     const left = new Set(runs.flatMap((r) => r.leftOver));

@@ -178,10 +178,12 @@ export async function listPages(browser: Browser, url: string, pages: number): P
 export interface Cycles {
   heap1: number;
   heapN: number;
-  /** Intervals running and timeouts of a second or more still to fire: before, after. */
+  /** Intervals running: before the cycles, after them. */
   intervals: [number, number];
-  timeouts: [number, number];
-  /** Where the timers that came with the cycles were made. */
+  /**
+   * Where the timers were made that still run after the cycles (intervals, and timeouts of a
+   * second or more) and that nothing made before them: what pages that have gone left.
+   */
   leftOver: string[];
 }
 
@@ -228,14 +230,14 @@ export async function pushPop(
     const heap1 = await heapAfterGc(tab.cdp);
     for (let i = 2; i <= count; i++) await cycle(i);
     const heapN = await heapAfterGc(tab.cdp);
-    // Let the short follow-ups of the last cycle run out.
-    await tab.page.waitForTimeout(1500);
+    // Longer than a slide's turn: a timer that what stays makes again and again is by now
+    // made again where it was made before the cycles.
+    await tab.page.waitForTimeout(4000);
     const after = lasting(await timers());
     return {
       heap1,
       heapN,
       intervals: [before.intervals.length, after.intervals.length],
-      timeouts: [before.timeouts.length, after.timeouts.length],
       leftOver: [...after.intervals, ...after.timeouts]
         // A timer made again and again by what stays (a slide show's next turn) is no new one.
         .filter((t) => !sites.has(t.where))

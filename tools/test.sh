@@ -67,8 +67,9 @@ echo "Chromium: $CHROMIUM_PATH"
 
 step 'lint' npx ng lint
 step 'format' npx prettier --check .
-step 'types of the demo API and browser tests' npx tsc -p demo-api
+step 'types of the demo API, browser tests and bench' npx tsc -p demo-api
 npx tsc -p e2e
+npx tsc -p bench
 step 'unit tests' npx ng test --watch=false
 step 'production build' npx ng build
 step 'demo build' npx ng build --configuration demo
