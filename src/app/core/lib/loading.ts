@@ -1,8 +1,11 @@
 /** What the loading indicator needs of the screen framework. */
 export interface LoadingOverlay {
   present(): Promise<void>;
+  /** Does nothing to an overlay that was never presented: it stays in the document. */
   dismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
+  /** Takes the overlay out of the document. */
+  remove(): void;
 }
 
 /**
@@ -26,8 +29,9 @@ export class LoadingIndicator {
           this.active = 0;
         }
       });
-      // Every load may already have stopped while the overlay was being made.
-      if (this.active === 0) await overlay.dismiss();
+      // Every load may already have stopped while the overlay was being made: it is never
+      // shown, and goes (a dismissal would leave it in the document for good).
+      if (this.active === 0) overlay.remove();
       else await overlay.present();
       return overlay;
     });
