@@ -12,11 +12,13 @@ import {
   input,
   OnInit,
   signal,
+  Type,
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { SwiperContainer } from 'swiper/element';
+import type { CompCategory } from './comp-category';
 import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
 import { Idle } from '../../../core/idle';
@@ -98,9 +100,15 @@ export class HomePage extends PageBase implements OnInit {
       // What the first screen does not need comes once it is drawn: the strip of lists below
       // it, the slide show (until then the first banner is a plain picture), and the pages
       // a tap opens.
+      // Each piece's code is run in an idle moment of its own, before the piece is made in
+      // the next: no one long task holds up a tap.
+      let strip: typeof import('./comp-category') | undefined;
+      let slides: typeof import('./banner-slides') | undefined;
       const stop = this.idle.inTurn([
-        () => this.makeStrip(),
-        () => this.startBanner(),
+        async () => (strip = await import('./comp-category')),
+        () => strip && this.makeStrip(strip.CompCategory),
+        async () => (slides = await import('./banner-slides')),
+        () => slides && this.startBanner(slides.startSlides),
         () => Promise.all(PREFETCHED.map((page) => loadPage(page))),
       ]);
       this.destroyRef.onDestroy(stop);
@@ -188,8 +196,7 @@ export class HomePage extends PageBase implements OnInit {
     return this.lib.setImgStyle(ratio, columns);
   }
 
-  private async makeStrip(): Promise<void> {
-    const { CompCategory } = await import('./comp-category');
+  private makeStrip(CompCategory: Type<CompCategory>): void {
     // The page may have gone meanwhile.
     if (this.destroyRef.destroyed) return;
     // Drawn before it goes into the page: Ionic's segment finds its view by the ids of its
@@ -204,8 +211,7 @@ export class HomePage extends PageBase implements OnInit {
     this.stripMade.set(true);
   }
 
-  private async startBanner(): Promise<void> {
-    const { startSlides } = await import('./banner-slides');
+  private startBanner(startSlides: (el: SwiperContainer) => void): void {
     const el = this.banner()?.nativeElement;
     if (el && !this.destroyRef.destroyed) startSlides(el);
   }
