@@ -11,14 +11,16 @@ export interface LighthouseRun {
 }
 
 /**
- * Lighthouse's mobile run (its own phone, network and CPU emulation) of a page, `runs` times,
- * in one Chromium listening on `port`; storage and cache are reset before each run.
+ * Lighthouse's mobile run (its own phone, network and CPU emulation) of each page, `runs` times,
+ * taken in turns in one Chromium listening on `port` (a second one started on the same port as
+ * the first ends could find the first still there, and then lose it); storage and cache are
+ * reset before each run. Gives the runs page by page.
  */
 export async function lighthouseRuns(
-  url: string,
+  urls: string[],
   runs: number,
   port: number,
-): Promise<LighthouseRun[]> {
+): Promise<LighthouseRun[][]> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -27,8 +29,9 @@ export async function lighthouseRuns(
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'],
   });
   try {
-    const results: LighthouseRun[] = [];
-    for (let i = 0; i < runs; i++) {
+    const results: LighthouseRun[][] = urls.map(() => []);
+    for (let i = 0; i < runs * urls.length; i++) {
+      const url = urls[i % urls.length];
       const result = await lighthouse(url, {
         port,
         output: 'json',
@@ -42,7 +45,7 @@ export async function lighthouseRuns(
         .map((ref) => audits[ref.id])
         .filter((audit) => audit.score !== null && audit.score < 1)
         .map((audit) => audit.id);
-      results.push({
+      results[i % urls.length].push({
         performance: Math.round((categories['performance'].score ?? 0) * 100),
         accessibility: Math.round((categories['accessibility'].score ?? 0) * 100),
         bestPractices: Math.round((categories['best-practices'].score ?? 0) * 100),

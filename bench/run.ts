@@ -256,8 +256,7 @@ function sizeSection(sections: Section[], coldRuns: ColdStart[]): void {
 
 async function lighthouseSection(sections: Section[], notes: string[]): Promise<void> {
   progress(`Lighthouse, ${RUNS} runs each`);
-  const app = await lighthouseRuns(APP_URL, RUNS, LIGHTHOUSE_PORT);
-  const ref = await lighthouseRuns(REFERENCE_URL, RUNS, LIGHTHOUSE_PORT);
+  const [app, ref] = await lighthouseRuns([APP_URL, REFERENCE_URL], RUNS, LIGHTHOUSE_PORT);
   const of = (runs: typeof app, key: 'performance' | 'accessibility' | 'bestPractices' | 'tbt') =>
     figure(runs.map((r) => r[key]));
   sections.push({
@@ -316,21 +315,33 @@ async function main(): Promise<void> {
     reference = await serveFolder(join(REFERENCE_DIST, 'browser'), BASE_PORT + 2);
     browser = await launch();
     await warmUp(browser, [appTarget(APP_URL), referenceTarget(REFERENCE_URL)]);
-    let coldRuns: ColdStart[] = [];
-    if (only.has('cold') || only.has('nav')) coldRuns = await coldSection(browser, sections, notes);
-    if (only.has('lists')) await listSection(browser, sections);
-    if (only.has('memory')) {
-      const noJit = await launch(NO_JIT);
+    // A section that fails is named under the table; the others are still measured.
+    const attempt = async (name: string, measure: () => Promise<unknown> | void) => {
       try {
-        await memorySection(noJit, sections, notes);
-      } finally {
-        await noJit.close();
+        await measure();
+      } catch (error: unknown) {
+        console.error(error);
+        notes.push(`${name}: not measured: ${error instanceof Error ? error.message : error}`);
       }
+    };
+    let coldRuns: ColdStart[] = [];
+    if (only.has('cold') || only.has('nav'))
+      await attempt('1–2', async () => (coldRuns = await coldSection(browser!, sections, notes)));
+    if (only.has('lists')) await attempt('3', () => listSection(browser!, sections));
+    if (only.has('memory')) {
+      await attempt('4', async () => {
+        const noJit = await launch(NO_JIT);
+        try {
+          await memorySection(noJit, sections, notes);
+        } finally {
+          await noJit.close();
+        }
+      });
     }
-    if (only.has('size')) sizeSection(sections, coldRuns);
+    if (only.has('size')) await attempt('5', () => sizeSection(sections, coldRuns));
     await browser.close();
     browser = undefined;
-    if (only.has('lighthouse')) await lighthouseSection(sections, notes);
+    if (only.has('lighthouse')) await attempt('6', () => lighthouseSection(sections, notes));
   } finally {
     await browser?.close();
     reference?.close();
