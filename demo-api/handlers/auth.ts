@@ -87,4 +87,18 @@ export const authHandlers = [
     account.password = new_pwd;
     return code(1);
   }),
+
+  // 1 changed, 2 the old password is wrong, 0 an unknown account or an empty new password.
+  postEndpoint('auth/setPwd', ({ uid, old_pwd, new_pwd }, request) => {
+    const data = storeFor(request);
+    const account = data.accounts.find((a) => String(a.uid) === uid);
+    if (!account || !new_pwd) {
+      return code(0);
+    }
+    if (account.password !== old_pwd) {
+      return code(2);
+    }
+    account.password = new_pwd;
+    return code(1);
+  }),
 ];

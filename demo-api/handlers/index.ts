@@ -15,6 +15,7 @@ import { projectDetailHandlers } from './project-detail';
 import { quickSettleHandlers } from './quick-settle';
 import { requireHandlers } from './require';
 import { libHandlers } from './lib';
+import { membershipHandlers } from './membership';
 import { messageHandlers } from './message';
 import { newsHandlers } from './news';
 import { orderHandlers } from './orders';
@@ -35,6 +36,7 @@ export const handlers = [
   ...demoHandlers,
   ...homeHandlers,
   ...libHandlers,
+  ...membershipHandlers,
   ...messageHandlers,
   ...newsHandlers,
   ...orderHandlers,

@@ -17,6 +17,15 @@ import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { publishing } from './publishing';
 import { fullInstrumentRequirements, fullRequirements } from './requirement-records';
 import { bankAccounts, coupons, payments } from './settle';
+import {
+  companyInfos,
+  dmSettings,
+  dmTypes,
+  memberCoupons,
+  personalInfos,
+  pointEntries,
+  signEvents,
+} from './membership';
 import { signRecords } from './sign';
 import { smsSent } from './sms';
 import { seedTokens } from './tokens';
@@ -41,6 +50,13 @@ const seed = {
   brands,
   hotProjects,
   signRecords,
+  signEvents,
+  personalInfos,
+  companyInfos,
+  dmTypes,
+  dmSettings,
+  pointEntries,
+  memberCoupons,
   testCases,
   testCaseSets,
   ratings,
