@@ -417,11 +417,26 @@ function qrCode() {
   return c;
 }
 
+/** The free-of-charge stamp laid over a coupon's panel: a red double ring, a band and stars. */
+function couponStamp() {
+  const c = canvas(76, 74);
+  const red = [0.86, 0.2, 0.22, 0.85];
+  paint(c, stroke(circle(38, 37, 33), 3), red);
+  paint(c, stroke(circle(38, 37, 27), 1.2), red);
+  paint(c, roundRect(8, 30, 68, 44, 2), red);
+  paint(c, star(38, 18, 5, 2.2), red);
+  paint(c, star(24, 22, 3, 1.3), red);
+  paint(c, star(52, 22, 3, 1.3), red);
+  paint(c, star(38, 56, 4, 1.8), red);
+  return c;
+}
+
 const pictures = {
   'msg-discount.png': msgDiscount(),
   'msg-system.png': msgSystem(),
   'logo.png': logo(),
   'qr_code.png': qrCode(),
+  'member_coupon_img005.png': couponStamp(),
   'transition.png': transition(),
   'no-data.png': noData(),
   'sealbg-blue.png': seal(),

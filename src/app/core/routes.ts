@@ -295,4 +295,45 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/tabs',
     load: () => import('../pages/tabs/tabs/tabs').then((m) => m.TabsPage),
   },
+  BasePersonalPage: {
+    segment: 'base',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/base/base').then((m) => m.BasePersonalPage),
+  },
+  CenterPointPage: {
+    segment: 'centerPoint',
+    dir: 'pages/center',
+    load: () => import('../pages/center/centerPoint/centerPoint').then((m) => m.CenterPointPage),
+  },
+  CouponPage: {
+    segment: 'coupon',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/coupon/coupon').then((m) => m.CouponPage),
+  },
+  PasswordPersonalPage: {
+    segment: 'password',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/password/password').then((m) => m.PasswordPersonalPage),
+  },
+  PersonalPage: {
+    segment: 'personal',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/personal/personal').then((m) => m.PersonalPage),
+  },
+  PrizePage: {
+    segment: 'prize',
+    dir: 'pages/modal',
+    load: () => import('../pages/modal/prize/prize').then((m) => m.PrizePage),
+  },
+  SignPage: {
+    segment: 'sign',
+    dir: 'pages/personal',
+    load: () => import('../pages/personal/sign/sign').then((m) => m.SignPage),
+  },
+  SubscribePersonalPage: {
+    segment: 'subscribe',
+    dir: 'pages/personal',
+    load: () =>
+      import('../pages/personal/subscribe/subscribe').then((m) => m.SubscribePersonalPage),
+  },
 };

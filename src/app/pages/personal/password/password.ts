@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { from, switchMap } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { NavStack } from '../../../core/nav';
+import { SelfClose } from '../../../core/self-close';
+import { typedText } from '../../../shared/forms/typed-text';
+
+/** The longest new password the fields take. */
+export const NEW_PASSWORD_MAX = 50;
+
+/** The first problem of the three entries, or null: every field filled, then both new ones alike. */
+export function passwordProblem(oldPwd: string, newPwd1: string, newPwd2: string): string | null {
+  if (oldPwd === '' || newPwd1 === '' || newPwd2 === '') return ValidationMessages.PASSWORD_REQUIRE;
+  if (newPwd1 !== newPwd2) return ValidationMessages.PASSWORD_EQUAL;
+  return null;
+}
+
+/** The password change: the old password once, the new one twice; the server judges the old one. */
+@Component({
+  selector: 'page-password',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './password.html',
+  styleUrl: './password.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordPersonalPage {
+  readonly nav = input<NavStack>();
+
+  private readonly lib = inject(Lib);
+  private readonly request = new InFlight();
+  private readonly self = new SelfClose(() => this.nav());
+
+  // Held only in the page while it is open: never stored, never logged.
+  protected readonly oldPwd = signal('');
+  protected readonly newPwd1 = signal('');
+  protected readonly newPwd2 = signal('');
+  protected readonly filled = computed(
+    () => this.oldPwd() !== '' && this.newPwd1() !== '' && this.newPwd2() !== '',
+  );
+  protected readonly max = NEW_PASSWORD_MAX;
+  protected readonly typedText = typedText;
+
+  resetPwd(): void {
+    const problem = passwordProblem(this.oldPwd(), this.newPwd1(), this.newPwd2());
+    if (problem) {
+      this.lib.popError(problem);
+      return;
+    }
+    const [old_pwd, new_pwd] = [this.oldPwd(), this.newPwd1()];
+    this.request
+      .run(() =>
+        from(this.lib.getUid()).pipe(
+          switchMap((uid) =>
+            this.lib.post('auth/setPwd', { uid, old_pwd, new_pwd }, { tap: true }),
+          ),
+        ),
+      )
+      .subscribe((reply) => {
+        if (looseEquals(reply, 1)) {
+          this.request.close();
+          this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
+          this.self.close();
+        } else if (looseEquals(reply, 2)) {
+          this.lib.popError(Messages.AUTH_FAIL);
+        } else {
+          this.lib.popError(Messages.EXECUTE_FAIL);
+        }
+      });
+  }
+}

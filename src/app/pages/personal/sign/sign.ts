@@ -1,0 +1,232 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
+import { EMPTY, switchMap } from 'rxjs';
+import { AccountInfo } from '../../../core/account-info';
+import { AppConfig, Messages } from '../../../core/app-constants';
+import { readCount } from '../../../core/lib/count';
+import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
+import { delHtmlTag } from '../../../core/lib/markup';
+import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
+import { Nav, NavStack } from '../../../core/nav';
+import { SignPageParams } from '../../../core/page-params';
+import { RandomSource } from '../../../core/random-source';
+import { startOfToday } from '../../../shared/comp-calendar/calendar-days';
+import { CompCalendar } from '../../../shared/comp-calendar/comp-calendar';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { lostLoads } from '../../../shared/lost-loads';
+import { promotionPrice } from '../../../shared/list-page/promotion-price';
+import { PageBase } from '../../../shared/page-base';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { pointTotal } from '../../center/centerPoint/point-summary';
+import { sendPoints } from './send-points';
+import { prizeOpen, prizeType, signCalendar, signedDays, signedToday } from './sign-days';
+
+/** A hot test project as the page shows it. */
+interface HotProject {
+  test_id: unknown;
+  test_image: string;
+  test_name: string;
+  test_object: string;
+  user_name: string;
+  office_address_city: string;
+  test_price: string | number;
+  promotion_info: unknown;
+  test_period: string;
+  new_price: unknown;
+}
+
+const HOT_FIELDS: DisplayFields<HotProject> = [
+  'test_name',
+  'test_object',
+  'user_name',
+  'office_address_city',
+  'test_period',
+];
+const ACCOUNT_FIELDS: DisplayFields<AccountInfo> = ['name'];
+
+/** The hot list's filter: every key empty. */
+const WHERE = {
+  keyword: '',
+  test_secclass: '',
+  location: '',
+  order_column: '',
+  order_type: '',
+  onsite: '',
+};
+
+/** The daily sign-in: the signed days, the sign button, the way to the wheel and hot projects. */
+@Component({
+  selector: 'page-sign',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    CompCalendar,
+    CompPicture,
+    MoneyPipe,
+    RichTextPipe,
+    UserRankPipe,
+  ],
+  templateUrl: './sign.html',
+  styleUrl: './sign.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignPage extends PageBase implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input.required<SignPageParams>();
+
+  private readonly lib = inject(Lib);
+  private readonly stacks = inject(Nav);
+  private readonly random = inject(RandomSource);
+  private readonly loads = lostLoads();
+
+  protected readonly userNm = signal('');
+  protected readonly rank_id = signal<unknown>('');
+  protected readonly img = signal('');
+  protected readonly points = signal(0);
+  protected readonly signDays = signal(0);
+  protected readonly prizeDays = signal(0);
+  protected readonly signDisabled = signal(false);
+  /** A sign flow is under way: the button waits for its end. */
+  protected readonly signing = signal(false);
+  protected readonly showCalendar = signal(true);
+  /** The signed days; today's joins them once signed, so it stays when the calendar is rebuilt. */
+  private readonly days = signal<Date[]>([]);
+  protected readonly option = computed(() => signCalendar(this.days()));
+  protected readonly prizeDisabled = computed(() => !prizeOpen(this.prizeDays()));
+  protected readonly list = signal<HotProject[]>([]);
+  private uid: unknown = '';
+
+  constructor() {
+    super();
+    addIcons({
+      'chevron-down-outline': chevronDownOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.init();
+  }
+
+  override async init(): Promise<void> {
+    const { uid, data, signDays, prizeDays } = this.params();
+    this.uid = uid;
+    this.signDays.set(readCount(signDays));
+    this.prizeDays.set(readCount(prizeDays));
+    this.days.set(signedDays(data));
+    this.signDisabled.set(signedToday(data));
+    this.getPoints();
+    this.getHot();
+    const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    if (info) {
+      this.userNm.set(info.name ?? '');
+      this.rank_id.set(info.rank_id);
+      this.img.set(info.photo ?? '');
+    }
+  }
+
+  private getPoints(): void {
+    if (this.lib.isEmpty(this.uid)) return;
+    this.loads.load(
+      () => this.lib.getList('account/getPointList', { uid: this.uid }),
+      (reply) => this.points.set(pointTotal(reply)),
+    );
+  }
+
+  private getHot(): void {
+    this.loads.load(
+      () => this.lib.getList('project/getList', { ...WHERE }),
+      (reply) =>
+        this.list.set(
+          (rowsOf<HotProject>(reply, HOT_FIELDS) ?? []).map((row) => ({
+            ...row,
+            test_name: delHtmlTag(row.test_name),
+            new_price: promotionPrice(row.test_price, row.promotion_info).new_price,
+          })),
+        ),
+    );
+  }
+
+  show(): void {
+    this.showCalendar.update((shown) => !shown);
+  }
+
+  /**
+   * Once the server recorded today's sign-in, the day is signed, whatever becomes of the
+   * points; they are credited even if the page closed meanwhile.
+   */
+  sign(): void {
+    if (this.signDisabled() || this.signing()) return;
+    this.signing.set(true);
+    const uid = this.uid;
+    let points = 0;
+    this.lib
+      .get('account/setSign', { uid }, { tap: true })
+      .pipe(
+        switchMap((reply) => {
+          if (!looseEquals(reply, 1)) return EMPTY;
+          this.signed();
+          points = AppConfig.POINTS[this.random.index(AppConfig.POINTS.length)];
+          return sendPoints(this.lib, uid, points);
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (looseEquals(reply, 1)) {
+            this.lib.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
+            this.getPoints();
+          } else {
+            this.lib.popError(Messages.EXECUTE_FAIL);
+          }
+        },
+        complete: () => this.signing.set(false),
+      });
+  }
+
+  private signed(): void {
+    const today = startOfToday();
+    this.days.update((days) => [...days, today]);
+    this.signDisabled.set(true);
+    this.signDays.update((n) => n + 1);
+    this.prizeDays.update((n) => n + 1);
+  }
+
+  prize(): void {
+    if (this.prizeDisabled()) return;
+    void this.stacks.openModal('PrizePage', { type: prizeType(this.prizeDays()), uid: this.uid });
+  }
+
+  navDetail(id: unknown): void {
+    void this.nav()?.push('ProjectDetailPage', { id });
+  }
+}
