@@ -91,6 +91,8 @@ export class CouponPage extends PageBase {
   protected readonly isLabCoupon = isLabCoupon;
   protected readonly scopeText = scopeText;
   protected readonly displayText = displayText;
+  /** Kept out of the template, whose blanks the compiler collapses. */
+  protected readonly DATE_JOIN = '  -  ';
 
   constructor() {
     super();
