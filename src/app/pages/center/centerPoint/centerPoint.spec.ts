@@ -1,0 +1,79 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { Lib } from '../../../core/lib/lib';
+import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
+import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
+import { DemoApiTesting } from '../../../../testing/demo-api';
+import { CenterPointPage } from './centerPoint';
+import { pointTotal } from './point-summary';
+
+describe('the points total', () => {
+  it.each<[unknown, number]>([
+    [{ userPointNum: 120, userPointsInfo: [{ points: 10 }] }, 120],
+    [{ userPointNum: 50, userPointsInfo: [] }, 50],
+    [{ userPointNum: 0, userPointsInfo: '' }, 0],
+    [{ userPointNum: '80', userPointsInfo: [] }, 0],
+    [{ userPointsInfo: [] }, 0],
+    ['', 0],
+  ])('of %j is %i', (reply, total) => {
+    expect(pointTotal(reply)).toBe(total);
+  });
+});
+
+describe('CenterPointPage on the demo API', () => {
+  let demo: DemoApiTesting;
+  let fixture: ComponentFixture<CenterPointPage>;
+
+  async function open(mobile: string, before?: (lib: Lib) => void): Promise<HTMLElement> {
+    demo = new DemoApiTesting();
+    demo.bare(CenterPointPage, [CompPicture, CompListEnd, UserRankPipe, YmdDatePipe]);
+    before?.(demo.inject(Lib));
+    await demo.signIn(mobile);
+    fixture = demo.create(CenterPointPage);
+    demo.onStack(fixture);
+    await demo.idle(fixture);
+    return fixture.nativeElement;
+  }
+
+  const rows = (page: HTMLElement) =>
+    [...page.querySelectorAll('tbody tr')].map((tr) =>
+      [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()),
+    );
+
+  it('pages through the history; the total comes with the first page', async () => {
+    const page = await open('13800138000');
+    expect(page.querySelector('.total')?.textContent).toBe('900');
+    expect(rows(page).slice(0, 2)).toEqual([
+      ['2026-12-01', '每日签到', '+10'],
+      ['2026-11-30', '完成订单', '+20'],
+    ]);
+    expect(rows(page).length).toBe(20);
+    expect(page.querySelector('compNodata')).toBeNull();
+
+    for (const offset of [20, 40, 45]) {
+      const ended: string[] = [];
+      await fixture.componentInstance['paged'].loadMore({
+        target: { complete: () => ended.push('complete') },
+      });
+      await demo.idle(fixture);
+      expect(demo.seen.at(-1)?.url).toBe(`account/getPointList?uid=1&limit=20&offset=${offset}`);
+      expect(ended).toEqual(['complete']);
+    }
+    expect(rows(page).length).toBe(45);
+  });
+
+  it('shows the no-data block beside an empty history, and the total the server gave', async () => {
+    // Points whose history the server no longer lists.
+    const page = await open('13600136000', (lib) =>
+      vi
+        .spyOn(lib, 'getList')
+        .mockReturnValue(of({ userPointNum: 50, userPointsInfo: [] } as never)),
+    );
+    expect(rows(page)).toEqual([]);
+    expect(page.querySelector('.total')?.textContent).toBe('50');
+    expect(page.querySelector('compNodata')).not.toBeNull();
+  });
+});
