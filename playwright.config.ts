@@ -24,7 +24,8 @@ export default defineConfig({
   // Serves the demo build that `ng build --configuration demo` left in dist/.
   webServer: {
     command: 'npx tsx demo-api/server.ts',
-    env: { PORT: String(PORT) },
+    // The demo server dates its records in the browser's time zone, as a server in China would.
+    env: { PORT: String(PORT), TZ: 'Asia/Shanghai' },
     url: `${BASE_URL}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,
