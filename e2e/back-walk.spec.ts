@@ -273,6 +273,72 @@ test.describe('back walk, signed in', () => {
     await expect(homeScreen(page)).toBeVisible();
   });
 
+  test('the account settings from the band of 我的, and the five pages it opens', async ({
+    page,
+  }) => {
+    await openTab(page, '我的');
+    const hub = page.getByRole('button', { name: '等级积分', exact: true });
+    await expect(hub).toBeVisible();
+    await page.getByRole('button', { name: /^头像 张伟/ }).click();
+    const settings = shown(page, '账户设置');
+    await expect(settings).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    const steps: [RegExp, string][] = [
+      [/基本信息/, '个人账号'],
+      [/配送信息/, '地址管理'],
+      [/发票信息/, '发票信息'],
+      [/订阅推送/, '订单通知'],
+      [/修改密码/, '确认密码'],
+    ];
+    for (const [row, title] of steps) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(shown(page, title)).toBeVisible();
+      await goBack(page, settings);
+    }
+    await goBack(page, hub);
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the points history and the coupons from 我的', async ({ page }) => {
+    await openTab(page, '我的');
+    const hub = page.getByRole('button', { name: '等级积分', exact: true });
+    for (const [entry, title] of [
+      ['等级积分', '积分累计'],
+      ['优惠券', '使用范围'],
+    ]) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(shown(page, title).first()).toBeVisible();
+      await expect(tabBar(page)).toBeHidden();
+      await goBack(page, hub);
+      await expect(tabBar(page)).toBeVisible();
+    }
+  });
+
+  test('the daily sign-in from 签到, its wheel left by its close icon, and a hot project', async ({
+    page,
+  }) => {
+    await openShortcut(page, '签到');
+    const sign = shown(page, '热门检测项目');
+    await expect(sign).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    // The eighth draw day opens the wheel.
+    await page.getByRole('button', { name: /^签\s+到$/ }).click();
+    await page.getByRole('button', { name: '点我抽奖' }).click();
+    const close = page.getByRole('button', { name: '关闭' });
+    await close.click();
+    await expect(close).toHaveCount(0);
+    await expect(sign).toBeVisible();
+    await page
+      .getByRole('button', { name: /生活饮用水全分析/ })
+      .first()
+      .click();
+    const detail = page.getByRole('heading', { name: '生活饮用水全分析（106项）', level: 1 });
+    await expect(detail).toBeVisible();
+    await goBack(page, sign);
+    await goBack(page, homeScreen(page));
+    await expect(tabBar(page)).toBeVisible();
+  });
+
   test('the publish menu, left by its close icon', async ({ page }) => {
     await openTab(page, '发布');
     const close = page.getByRole('button', { name: '关闭' });
