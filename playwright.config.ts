@@ -24,8 +24,7 @@ export default defineConfig({
   // Serves the demo build that `ng build --configuration demo` left in dist/.
   webServer: {
     command: 'npx tsx demo-api/server.ts',
-    // The demo server dates its records in the browser's time zone, as a server in China would.
-    env: { PORT: String(PORT), TZ: 'Asia/Shanghai' },
+    env: { PORT: String(PORT) },
     url: `${BASE_URL}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,

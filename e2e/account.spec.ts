@@ -12,6 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { dateText } from '../demo-api/handlers/account';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const hubEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -235,15 +236,11 @@ test.describe('daily sign-in and the wheel', () => {
     // Today's day number stands on the blue disc of a signed day.
     const today = await page.evaluate(() => {
       const d = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      return [
-        `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`,
-        `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-      ];
+      return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
     });
     const disc = () =>
       page
-        .getByText(today[0], { exact: true })
+        .getByText(today, { exact: true })
         .evaluate(
           (label) =>
             getComputedStyle(label.previousElementSibling!.firstElementChild!).backgroundColor,
@@ -277,8 +274,10 @@ test.describe('daily sign-in and the wheel', () => {
     await back(page).click();
     await openTab(page, '我的');
     await hubEntry(page, '等级积分').click();
-    await expect(historyRows(page).nth(0)).toHaveText(`${today[1]}每日签到+${multiple * 10}`);
-    await expect(historyRows(page).nth(1)).toHaveText(`${today[1]}每日签到+${points}`);
+    // The demo server dates its credits by its own clock.
+    const credited = dateText(0).slice(0, 10);
+    await expect(historyRows(page).nth(0)).toHaveText(`${credited}每日签到+${multiple * 10}`);
+    await expect(historyRows(page).nth(1)).toHaveText(`${credited}每日签到+${points}`);
   });
 
   test('the larger wheel: 10倍积分 credits 100', async ({ page }) => {
