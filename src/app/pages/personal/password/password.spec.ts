@@ -92,6 +92,16 @@ describe('PasswordPersonalPage on the demo API', () => {
     expect(demo.toasts).toEqual(['success 密码修改成功！']);
   });
 
+  it('takes at most 50 characters in the two new fields, any number in the old one', async () => {
+    await open();
+    fill('o'.repeat(80), 'n'.repeat(60), 'n'.repeat(60));
+    expect(demo.fields(fixture)).toEqual({
+      旧密码: 'o'.repeat(80),
+      新密码: 'n'.repeat(50),
+      确认密码: 'n'.repeat(50),
+    });
+  });
+
   it('reports a failure that is neither success nor a wrong password', async () => {
     await open();
     demo.data.accounts.splice(0, 1);

@@ -61,7 +61,11 @@ export class PasswordPersonalPage {
   protected readonly filled = computed(
     () => this.oldPwd() !== '' && this.newPwd1() !== '' && this.newPwd2() !== '',
   );
-  protected readonly max = NEW_PASSWORD_MAX;
+  protected readonly entries = [
+    { label: '旧密码', value: this.oldPwd, autocomplete: 'current-password', max: undefined },
+    { label: '新密码', value: this.newPwd1, autocomplete: 'new-password', max: NEW_PASSWORD_MAX },
+    { label: '确认密码', value: this.newPwd2, autocomplete: 'new-password', max: NEW_PASSWORD_MAX },
+  ] as const;
   protected readonly typedText = typedText;
 
   resetPwd(): void {
