@@ -125,6 +125,18 @@ describe('PrizePage on the demo API', () => {
     expect(wheel().style.transform).toBe('rotate(2040deg)');
   });
 
+  it('credits a recorded draw even when the wheel closed meanwhile', async () => {
+    await open({ type: 1, uid: 1 }, 0.2);
+    await tap();
+    const release = demo.hold('account/addSignEvent');
+    wheel().dispatchEvent(new Event('transitionend'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    fixture.destroy();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(demo.data.pointEntries[0]).toMatchObject({ uid: 1, points: 30 });
+  });
+
   it('credits 100 points for 10倍积分 on the larger wheel', async () => {
     await open({ type: 2, uid: 1 }, 0.99);
     await tap();

@@ -151,6 +151,21 @@ describe('SignPage on the demo API', () => {
     expect(drawButton().disabled).toBe(false);
   });
 
+  it('credits a recorded sign-in even when the page closed meanwhile', async () => {
+    await open(zhangWei());
+    const release = demo.hold('account/setSign');
+    signButton().click();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    fixture.destroy();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(demo.data.pointEntries[0]).toMatchObject({
+      uid: 1,
+      points: 20,
+      user_account: '每日签到',
+    });
+  });
+
   it('changes nothing when the sign-in is refused, and sends one at a time', async () => {
     await open({ ...zhangWei(), data: [] });
     demo.data.signRecords[0].daysAgo.unshift(0);
