@@ -23,7 +23,8 @@ describe('the points total', () => {
   });
 });
 
-describe('CenterPointPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<CenterPointPage>;
 

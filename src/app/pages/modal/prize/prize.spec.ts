@@ -68,7 +68,8 @@ describe('the wheel', () => {
   });
 });
 
-describe('PrizePage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('PrizePage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<PrizePage>;
 

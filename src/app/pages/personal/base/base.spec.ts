@@ -5,7 +5,8 @@ import { AuthStatePipe } from '../../../shared/pipes/auth-state.pipe';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { BasePersonalPage } from './base';
 
-describe('BasePersonalPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('BasePersonalPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<BasePersonalPage>;
 

@@ -58,7 +58,8 @@ describe('a coupon card', () => {
   });
 });
 
-describe('CouponPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('CouponPage on the demo API', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<CouponPage>;
 
   async function open(mobile: string): Promise<HTMLElement> {

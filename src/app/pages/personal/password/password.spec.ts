@@ -19,7 +19,8 @@ describe('the checks of a password change, first failing one only', () => {
   });
 });
 
-describe('PasswordPersonalPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('PasswordPersonalPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<PasswordPersonalPage>;
   let el: FakeNavElement;

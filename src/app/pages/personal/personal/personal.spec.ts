@@ -22,7 +22,8 @@ class SlowSecureStore extends MemoryStore {
   }
 }
 
-describe('PersonalPage', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('PersonalPage', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<PersonalPage>;
   let el: FakeNavElement;

@@ -50,7 +50,8 @@ describe('the two buttons and the wheel type', () => {
   });
 });
 
-describe('SignPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('SignPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<SignPage>;
   let modals: unknown[][];

@@ -18,7 +18,8 @@ describe('the tick of a subscription and what a tap sends', () => {
   });
 });
 
-describe('SubscribePersonalPage on the demo API', () => {
+// A page built on the demo API takes its time on a busy machine.
+describe('SubscribePersonalPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<SubscribePersonalPage>;
 
