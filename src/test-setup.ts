@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
+import { ROUTES } from './app/core/routes';
 
 // Swiper Element calls Element.part, which jsdom lacks.
 if (!('part' in Element.prototype)) {
@@ -27,3 +28,26 @@ afterEach(() => {
     );
   }
 });
+
+// A push loads its page's code. The test files share one module graph, so a load still running when
+// its file ends is cut off halfway and leaves that page's module broken for every later file: each
+// file waits for the page loads it started.
+const pageLoads = new Set<Promise<unknown>>();
+const WATCHED = Symbol.for('test-setup.watchedLoad');
+for (const entry of Object.values(ROUTES)) {
+  const load = entry.load as typeof entry.load & { [WATCHED]?: true };
+  if (load[WATCHED]) continue;
+  const watched = Object.assign(
+    () => {
+      const loading = load();
+      pageLoads.add(loading);
+      void loading.finally(() => pageLoads.delete(loading)).catch(() => undefined);
+      return loading;
+    },
+    { [WATCHED]: true as const },
+  );
+  entry.load = watched;
+}
+afterAll(async () => {
+  while (pageLoads.size) await Promise.allSettled([...pageLoads]);
+}, 30_000);
