@@ -29,6 +29,21 @@ const settle = (page: Page) => page.getByRole('button', { name: /^去结算/ });
 const total = (page: Page) => page.locator('ion-footer').getByText(/^合计/);
 
 test.describe('the cart', () => {
+  test('an entry shows its picture in a quarter of the row, its name and price beside it', async ({
+    page,
+  }) => {
+    await openCart(page);
+    const row = (await entry(page, METALS).boundingBox())!;
+    const picture = (await entry(page, METALS)
+      .getByRole('img', { name: '商品图片' })
+      .boundingBox())!;
+    const name = (await entry(page, METALS).getByText(METALS).boundingBox())!;
+    expect(picture.width).toBeLessThan(row.width / 3);
+    expect(picture.height).toBeLessThan(row.height + 1);
+    expect(name.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+    await expect(entry(page, METALS).getByText('380')).toBeInViewport();
+  });
+
   test('first load ticks everything; unticks take entries out of the totals', async ({ page }) => {
     await openCart(page);
     for (const box of [provider(page, LEAD), provider(page, LAB), footerBox(page)]) {
