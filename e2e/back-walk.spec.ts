@@ -222,7 +222,8 @@ test.describe('back walk', () => {
     await expect(article).toBeVisible();
     await goBack(page, newsList(page));
     await goBack(page, homeScreen(page));
-    await page.getByRole('button', { name: NEWS_TITLE }).click();
+    // The ticker slides every 3 s: a tap aimed at the title's place could land on the next one.
+    await page.getByRole('button', { name: NEWS_TITLE }).dispatchEvent('click');
     await expect(article).toBeVisible();
     await goBack(page, homeScreen(page));
     await expect(tabBar(page)).toBeVisible();
