@@ -12,6 +12,13 @@ if (!('part' in Element.prototype)) {
   });
 }
 
+// jsdom runs animation frames on one interval, made with whichever setInterval is current when the
+// first frame is asked: made under fake timers, it is gone once they end and every later frame of
+// the run waits for ever. A frame here is a timeout taken at the time it is asked.
+window.requestAnimationFrame = (callback) =>
+  setTimeout(() => callback(performance.now()), 16) as unknown as number;
+window.cancelAnimationFrame = (handle) => clearTimeout(handle);
+
 // Angular only logs render errors: make them fail the test.
 let errors: unknown[][] = [];
 beforeEach(() => {
