@@ -33,6 +33,60 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/center',
     load: () => import('../pages/center/center/center').then((m) => m.CenterPage),
   },
+  CenterRequirePage: {
+    segment: 'centerRequire',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerRequire/centerRequire').then((m) => m.CenterRequirePage),
+  },
+  CenterRequireDevicePage: {
+    segment: 'centerRequireDevice',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerRequireDevice/centerRequireDevice').then(
+        (m) => m.CenterRequireDevicePage,
+      ),
+  },
+  CenterUndertakeDevicePage: {
+    segment: 'centerUndertakeDevice',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerUndertakeDevice/centerUndertakeDevice').then(
+        (m) => m.CenterUndertakeDevicePage,
+      ),
+  },
+  CenterUndertakeRequirePage: {
+    segment: 'centerUndertakeRequire',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerUndertakeRequire/centerUndertakeRequire').then(
+        (m) => m.CenterUndertakeRequirePage,
+      ),
+  },
+  CompanyUndertakePage: {
+    segment: 'companyUndertake',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/companyUndertake/companyUndertake').then(
+        (m) => m.CompanyUndertakePage,
+      ),
+  },
+  CompanyUndertakeDetailPage: {
+    segment: 'companyUndertakeDetail',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/companyUndertakeDetail/companyUndertakeDetail').then(
+        (m) => m.CompanyUndertakeDetailPage,
+      ),
+  },
+  CompanyUndertakeDevicePage: {
+    segment: 'companyUndertakeDevice',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/companyUndertakeDevice/companyUndertakeDevice').then(
+        (m) => m.CompanyUndertakeDevicePage,
+      ),
+  },
   ChooseAddressPage: {
     segment: 'chooseAddress',
     dir: 'pages/address',

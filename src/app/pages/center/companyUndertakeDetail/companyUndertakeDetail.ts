@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Lib } from '../../../core/lib/lib';
+import { recordOf } from '../../../core/lib/reply-shape';
+import { NavStack } from '../../../core/nav';
+import { IdParams } from '../../../core/page-params';
+import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { PeriodPipe } from '../../../shared/pipes/period.pipe';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
+import { TestReportPipe } from '../../../shared/pipes/test-report.pipe';
+
+/** The terms of one of the provider's test quotes. */
+export interface QuoteDetail {
+  undertake_price?: unknown;
+  undertake_period?: unknown;
+  test_report?: unknown;
+  test_mode?: unknown;
+  test_name?: string | null;
+  undertake_detail?: string | null;
+}
+
+/** One quote's terms, read-only. Until its reply the rows show what the pipes give for nothing. */
+@Component({
+  selector: 'page-company-undertake-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MoneyPipe,
+    PeriodPipe,
+    TestReportPipe,
+    TestModePipe,
+    RichTextPipe,
+  ],
+  templateUrl: './companyUndertakeDetail.html',
+  styleUrl: './companyUndertakeDetail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompanyUndertakeDetailPage implements OnInit {
+  readonly nav = input<NavStack>();
+  readonly params = input.required<IdParams>();
+
+  private readonly lib = inject(Lib);
+  private undertake_id: unknown = '';
+  /** Only the latest load shows. */
+  private generation = 0;
+
+  protected readonly item = signal<QuoteDetail>({});
+
+  ngOnInit(): void {
+    this.undertake_id = this.params().id;
+  }
+
+  ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    const generation = ++this.generation;
+    this.lib
+      .get('account/getUndertakeDetail', { undertake_id: this.undertake_id })
+      .subscribe((reply) => {
+        if (generation !== this.generation) return;
+        this.item.set(recordOf<QuoteDetail>(reply, ['test_name', 'undertake_detail']) ?? {});
+      });
+  }
+}

@@ -1,0 +1,53 @@
+import { inject } from '@angular/core';
+import { Messages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
+import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { ParamObject } from '../../../core/lib/wire';
+import { Overlays } from '../../../core/overlays';
+import { CardActions } from './card-actions';
+import { openPricePrompt, PriceField } from './price-prompt';
+
+/**
+ * A quote's price change: the prompt, then the request with the checked amounts. 9 means the
+ * state no longer allows it; 0 or nothing failed; anything else is done. 9 and done reload.
+ * Make it where `inject` works.
+ */
+export class PriceChange {
+  private readonly lib = inject(Lib);
+  private readonly overlays = inject(Overlays);
+
+  constructor(
+    private readonly actions: CardActions,
+    private readonly reload: () => void,
+  ) {}
+
+  open(
+    path: string,
+    message: string,
+    fields: readonly PriceField[],
+    params: (amounts: Record<string, number>) => ParamObject,
+  ): Promise<void> {
+    return openPricePrompt(this.overlays, {
+      message,
+      fields,
+      warn: (problem) => this.lib.popError(problem),
+      save: (amounts) => this.send(path, params(amounts)),
+    });
+  }
+
+  private send(path: string, params: ParamObject): void {
+    this.actions
+      .act(() => this.lib.get(path, params, { tap: true }))
+      .subscribe((reply) => {
+        if (looseEquals(reply, 9)) {
+          this.lib.popError(Messages.CHK_STATUS);
+          this.reload();
+        } else if (isEmpty(reply) || looseEquals(reply, 0)) {
+          this.lib.popError(Messages.UPDATE_FAIL);
+        } else {
+          this.lib.popSuccess(Messages.UPDATE_SUCCESS);
+          this.reload();
+        }
+      });
+  }
+}
