@@ -2,6 +2,7 @@ import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import { shareFacts } from '../seed/device-detail';
 import { listQuery } from './catalogue-query';
+import { listed } from './require';
 import { dayOf, planInUse } from './share-booking';
 
 export const deviceHandlers = [
@@ -17,11 +18,16 @@ export const deviceHandlers = [
 
   getEndpoint('device/getRequireList', (params, request) =>
     json(
-      listQuery(storeFor(request).instrumentRequirements, params, {
-        name: 'instrument_name',
-        province: 'office_address_province',
-        city: 'office_address_city',
-      }),
+      listQuery(
+        storeFor(request).instrumentRequirements,
+        params,
+        {
+          name: 'instrument_name',
+          province: 'office_address_province',
+          city: 'office_address_city',
+        },
+        listed,
+      ),
     ),
   ),
 

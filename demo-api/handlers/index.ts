@@ -5,6 +5,7 @@ import { bannerHandlers } from './banner';
 import { bookmarkHandlers } from './bookmark';
 import { cartHandlers } from './cart';
 import { cartAddHandlers } from './cart-add';
+import { centerQuoteHandlers } from './center-quotes';
 import { companyHandlers } from './company';
 import { demoHandlers } from './demo';
 import { deviceHandlers } from './device';
@@ -32,6 +33,7 @@ export const handlers = [
   ...bookmarkHandlers,
   ...cartAddHandlers,
   ...cartHandlers,
+  ...centerQuoteHandlers,
   ...companyHandlers,
   ...demoHandlers,
   ...homeHandlers,

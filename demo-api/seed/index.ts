@@ -3,6 +3,12 @@ import { addresses } from './addresses';
 import { articles } from './articles';
 import { instrumentRequirements, projects, requirements, shares } from './catalogue';
 import { cartItems } from './cart';
+import {
+  ownInstrumentQuotes,
+  ownInstrumentRequirements,
+  ownRequirements,
+  ownTestQuotes,
+} from './center-quotes';
 import { classChildren, classProjects } from './classes';
 import { companies } from './companies';
 import { seedPlans, shareItems } from './device-detail';
@@ -42,8 +48,12 @@ const seed = {
   feedback,
   projects: [...projects, ...classProjects],
   shares,
-  requirements: fullRequirements(requirements),
-  instrumentRequirements: fullInstrumentRequirements(instrumentRequirements),
+  // The requirer's own requirements come after the catalogue's: its first pages stay as they are.
+  requirements: [...fullRequirements(requirements), ...ownRequirements],
+  instrumentRequirements: [
+    ...fullInstrumentRequirements(instrumentRequirements),
+    ...ownInstrumentRequirements,
+  ],
   articles,
   news,
   smsSent,
@@ -73,7 +83,11 @@ const seed = {
   keywords,
   shareItems: shareItems(shares),
   sharePlans: seedPlans(shares),
-  publishing,
+  publishing: {
+    ...publishing,
+    undertakings: [...ownTestQuotes],
+    instrumentUndertakings: [...ownInstrumentQuotes],
+  },
 };
 
 export type DemoData = typeof seed & {
