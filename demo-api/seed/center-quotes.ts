@@ -109,7 +109,7 @@ function testQuote(
 // 101 tender, open: a priced and a negotiable quote; 102 priced mode, open; 103 custom, a
 // chosen quote and the one not chosen; 104 revoked with a quote still open; 105 done.
 export const ownTestQuotes: DemoUndertaking[] = [
-  testQuote(101, 2, 0, '1200.00', '<p>可上门采样，<b>五个工作日</b>出具报告。</p>'),
+  testQuote(101, 2, 0, '500.00', '<p>可上门采样，<b>五个工作日</b>出具报告。</p>'),
   testQuote(
     101,
     3,

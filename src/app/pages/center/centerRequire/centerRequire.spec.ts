@@ -1,6 +1,6 @@
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompSigil } from '../shared/comp-sigil';
 import { CenterRequirePage } from './centerRequire';
 

@@ -1,5 +1,5 @@
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CenterRequireDevicePage, instrumentRows } from './centerRequireDevice';
 

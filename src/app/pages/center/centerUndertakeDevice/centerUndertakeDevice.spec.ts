@@ -1,7 +1,7 @@
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CenterUndertakeDevicePage } from './centerUndertakeDevice';
 

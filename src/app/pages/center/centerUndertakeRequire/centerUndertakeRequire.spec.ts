@@ -1,6 +1,6 @@
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompSigil } from '../shared/comp-sigil';
 import { CenterUndertakeRequirePage } from './centerUndertakeRequire';
 
@@ -22,7 +22,7 @@ describe('CenterUndertakeRequirePage on the demo API', () => {
       'account/getTestUnderTakeList?testing_id=101',
     ]);
     expect(t.texts('comp-sigil, .name, .line > span')).toEqual([
-      ['待确认', '苏州中科检测技术有限公司', '承接费：1200元', '苏州市'],
+      ['待确认', '苏州中科检测技术有限公司', '承接费：500元', '苏州市'],
       ['待确认', '杭州谱源分析测试有限公司', '承接费：面议', '杭州市'],
     ]);
     expect(t.cards().map((c) => !!c.querySelector('.red'))).toEqual([true, true]);

@@ -1,7 +1,7 @@
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompSigil } from '../shared/comp-sigil';
 import { CompanyUndertakePage } from './companyUndertake';
 
@@ -31,7 +31,7 @@ describe('CompanyUndertakePage on the demo API', () => {
   it('lists its quotes with mode, stamp, period and price; 更改价格 below status 2', async () => {
     expect(t.sent('account/getUndertakeList')).toEqual(['account/getUndertakeList?uid=2']);
     expect(t.texts('.head, comp-sigil, .period, .actions > span:first-child')).toEqual([
-      ['苏州中科检测技术有限公司（招标模式）', '待确认', '5个工作日', '承接价格：1200元'],
+      ['苏州中科检测技术有限公司（招标模式）', '待确认', '5个工作日', '承接价格：500元'],
       ['苏州中科检测技术有限公司（定价模式）', '待确认', '5个工作日', '承接价格：800元'],
       ['苏州中科检测技术有限公司（定制模式）', '已选中', '5个工作日', '承接价格：2600元'],
       ['苏州中科检测技术有限公司（定价模式）', '未选中', '5个工作日', '承接价格：900元'],
@@ -62,7 +62,7 @@ describe('CompanyUndertakePage on the demo API', () => {
     await t.idle();
     expect(prompt()?.header).toBe('更改价格');
     expect(prompt()?.inputs?.map((i) => [i.name, i.placeholder, i.value])).toEqual([
-      ['price', '价格', 1200],
+      ['price', '价格', 500],
     ]);
     expect(await t.answer('确定', { price: '' })).toBe(false);
     expect(await t.answer('确定', { price: '450.505' })).toBe(false);

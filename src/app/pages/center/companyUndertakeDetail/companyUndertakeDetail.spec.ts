@@ -7,7 +7,7 @@ import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
 import { TestReportPipe } from '../../../shared/pipes/test-report.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompanyUndertakeDetailPage } from './companyUndertakeDetail';
 
 const PIPES = [MoneyPipe, PeriodPipe, TestReportPipe, TestModePipe, RichTextPipe];
@@ -38,7 +38,7 @@ describe('CompanyUndertakeDetailPage on the demo API', () => {
     ]);
     const project = t.demo.data.projects.find((p) => p.user_id === 2)!;
     expect(rows().map(([, value]) => value)).toEqual([
-      '1200元',
+      '500元',
       '5个工作日',
       '电子文档',
       project.test_mode === 1
@@ -71,7 +71,7 @@ describe('CompanyUndertakeDetailPage on the demo API', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
     asked[1].next({ undertake_price: '990.00' });
-    asked[0].next({ undertake_price: '1200.00' });
+    asked[0].next({ undertake_price: '500.00' });
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('dd')?.textContent).toBe('990元');
   });

@@ -2,7 +2,7 @@ import { AccredPipe } from '../../../shared/pipes/accred.pipe';
 import { MoneyPipe } from '../../../shared/pipes/money.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
-import { CenterTesting } from '../shared/center-testing';
+import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CompanyUndertakeDevicePage } from './companyUndertakeDevice';
 

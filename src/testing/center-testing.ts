@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { DemoApiTesting } from '../../../../testing/demo-api';
+import { DemoApiTesting } from './demo-api';
 
 /** A management-center page on the demo API, signed in, laid on a stack and entered. */
 export class CenterTesting<T extends { ionViewWillEnter(): void }> {
