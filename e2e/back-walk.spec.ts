@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 import { openForm, openSignedIn } from './publish-steps';
+import { card, dialog, openFromHub } from './center-steps';
 
 // Every page that can be pushed is opened as a user opens it and left by its back control;
 // the page below it must be shown again. A new pushed page adds its step here.
@@ -515,6 +516,58 @@ test.describe('back walk, messages and settings', () => {
     await expect(shown(page, '反馈历史')).toBeVisible();
     await goBack(page, feedback);
     await goBack(page, settings);
+    await goBack(page, hub);
+    await expect(tabBar(page)).toBeVisible();
+  });
+});
+
+test.describe('back walk, management center', () => {
+  test('the requirement lists of 我的, their quote pages and a settlement from a choice', async ({
+    page,
+  }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    const hub = page.getByRole('button', { name: '仪器需求', exact: true });
+    await openFromHub(page, '检测需求');
+    const tests = shown(page, '检测需求');
+    await card(page, '实验室废水重金属检测')
+      .getByRole('button', { name: /^报价方/ })
+      .click();
+    const quotes = shown(page, '检测需求报价管理');
+    await expect(quotes).toBeVisible();
+    await card(page, '苏州中科检测技术有限公司')
+      .getByRole('button', { name: '选中', exact: true })
+      .click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await goBack(page, quotes);
+    await goBack(page, tests);
+    await goBack(page, hub);
+    await expect(tabBar(page)).toBeVisible();
+
+    await hub.click();
+    const instruments = shown(page, '仪器需求');
+    await card(page, '液相色谱仪')
+      .getByRole('button', { name: /^报价方/ })
+      .click();
+    await expect(shown(page, '仪器需求报价管理')).toBeVisible();
+    await goBack(page, instruments);
+    await goBack(page, hub);
+  });
+
+  test("the provider's quote lists of 我的 and a quote's detail", async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await openApp(page);
+    const hub = page.getByRole('button', { name: '检测需求（承接）', exact: true });
+    await openFromHub(page, '检测需求（承接）');
+    const quotes = shown(page, '检测需求（承接）');
+    await card(page, '实验室废水重金属检测')
+      .getByRole('button', { name: /可上门采样/ })
+      .click();
+    await expect(shown(page, '承接详细')).toBeVisible();
+    await goBack(page, quotes);
+    await goBack(page, hub);
+    await openFromHub(page, '仪器需求（承接）');
     await goBack(page, hub);
     await expect(tabBar(page)).toBeVisible();
   });
