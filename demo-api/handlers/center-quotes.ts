@@ -400,13 +400,8 @@ export const centerQuoteHandlers = [
   getEndpoint('account/updInstrumentUndertakePrice', (params: Params, request) => {
     const data = storeFor(request);
     const quote = instrumentQuotes(data).find((q) => same(q.undertake_id, params['undertake_id']));
-    const requirement = quote && instrumentRequirement(data, quote.requirement_id);
-    const refusal = priceRefusal(
-      quote,
-      params['uid'],
-      quote?.supply_id,
-      !open(requirement?.['requirement_status']),
-    );
+    // Instrument requirements have no priced mode: only the quote's own status refuses.
+    const refusal = priceRefusal(quote, params['uid'], quote?.supply_id, false);
     if (refusal !== null) return code(refusal);
     const fee = sentAmount(params['undertake_price']);
     const deposit = sentAmount(params['undertake_deposit']);

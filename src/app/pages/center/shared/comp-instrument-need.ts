@@ -43,10 +43,12 @@ export const NEED_FIELDS = [
         >
         <span class="kind">{{ row.type_name }}</span>
       </div>
-      <div class="line">
-        <span class="model">{{ row.instrument_model || '' }}</span>
-        <span class="city">{{ row.office_address_city || '' }}</span>
-      </div>
+      @if (row.instrument_model || row.office_address_city) {
+        <div class="line">
+          <span class="model">{{ row.instrument_model || '' }}</span>
+          <span class="city">{{ row.office_address_city || '' }}</span>
+        </div>
+      }
     </div>
   `,
   styleUrl: './comp-instrument-need.scss',
