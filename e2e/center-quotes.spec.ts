@@ -11,6 +11,7 @@ import {
   toast,
 } from './fixtures';
 import { card, dialog, openFromHub, switchTo } from './center-steps';
+import { openForm, submit, textBox } from './publish-steps';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const puyuan = accountInfo(accounts.find((a) => a.mobile === '13700137000')!);
@@ -274,4 +275,23 @@ test.describe('the provider: its quotes and their prices', () => {
       /^Executing inline event handler violates the following Content Security Policy/;
     expect(consoleErrors.filter((e) => !refusal.test(e))).toEqual([]);
   });
+});
+
+test('a published instrument requirement shows first in 仪器需求, without quotes', async ({
+  page,
+}) => {
+  await startSignedIn(page, ACCOUNTS.zhangWei);
+  await openApp(page);
+  await openForm(page, '发布仪器需求', '发布仪器需求');
+  await page.getByRole('button', { name: /^仪器分类/ }).click();
+  await page.getByRole('button', { name: '色谱仪', exact: true }).click();
+  await textBox(page, '设备名称').fill('离子色谱仪');
+  await textBox(page, '需求天数').fill('5');
+  await submit(page).click();
+  await expect(toast(page)).toHaveText('发布成功！');
+  const first = page.getByRole('article').first();
+  await expect(first).toContainText('离子色谱仪');
+  await expect(first).toContainText('等待对接');
+  await expect(first.getByRole('button', { name: /^报价方/ })).toHaveText('报价方\u00A0(0)');
+  await expect(first.getByRole('button', { name: '撤销', exact: true })).toBeVisible();
 });

@@ -120,9 +120,12 @@ test.describe('publishing a test requirement', () => {
       testing_system_support: 0,
     });
     await expect(toast(page)).toHaveText('发布成功！');
-    // Nothing of the road is left to go back to: the tabs show.
-    await expect(tabBar(page)).toBeVisible();
+    // The user's own requirements show, the new one first; nothing of the road is left to go
+    // back to: back leads to the tabs.
+    await expect(page.getByRole('article').first()).toContainText('厂区地下水季度检测');
     await expect(page.getByText('我要招标')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 
     await openTab(page, '首页');
@@ -323,6 +326,8 @@ test.describe('publishing an instrument requirement', () => {
     held.release();
     await expect(toast(page)).toHaveText('发布成功！');
     expect(held.sent()).toBe(1);
+    await expect(page.getByRole('article').first()).toContainText('气相色谱质谱联用仪（急用）');
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(tabBar(page)).toBeVisible();
 
     await openShortcut(page, '仪器需求');
