@@ -22,6 +22,18 @@ export const QUOTE_STATUS_NAMES: Record<number, string> = {
 
 export const MODE_NAMES: Record<number, string> = { 1: '招标模式', 2: '定价模式', 3: '定制模式' };
 
+/** The publisher's fields that publishing stores with a requirement of the requirer. */
+const PUBLISHER = {
+  user_type: 1,
+  user_person_auth: 0,
+  user_rank_id: 2,
+  user_account: '138****8000',
+  company_name: '',
+  company_qualification: '',
+  office_address_province: '江苏省',
+  office_address_city: '苏州市',
+};
+
 /** One of the requirer's own test requirements, as publishing stores them. */
 export type DemoOwnRequirement = DemoRequirement & {
   user_id: number;
@@ -61,6 +73,18 @@ export const ownRequirements: DemoOwnRequirement[] = Array.from({ length: 45 }, 
   const states = STATES[i % STATES.length];
   const testing_type = (i % 3) + 1;
   return {
+    ...PUBLISHER,
+    testing_1st_class: '5',
+    testing_2nd_class: '40',
+    testing_keywords: '水质',
+    testing_area_zone: '工业园区',
+    testing_system_support: 0,
+    testing_qualification: '41',
+    testing_invoice_needs: 1,
+    testing_contacts: '张伟',
+    testing_contacts_tel: '',
+    testing_contacts_mobile: '13800138000',
+    user: '张伟',
     testing_id: id,
     testing_name: round === 0 ? topics[i] : `${topics[i % topics.length]}（第${round + 1}批）`,
     testing_detail: `<p>第${i + 1}项需求：请按国家标准采样检测并出具CMA报告。</p>`,
@@ -156,11 +180,15 @@ export const ownInstrumentRequirements: DemoOwnInstrumentRequirement[] = needs.m
   ([name, type, first, second, model, city], i) => {
     const status = INSTRUMENT_STATES[i % INSTRUMENT_STATES.length];
     return {
+      ...PUBLISHER,
+      office_address_province: city ? '江苏省' : '',
+      instrument_1st_class: String(i + 1),
+      requirement_type: type === '外租' ? '1' : '2',
+      uid: String(REQUIRER),
       requirement_id: 101 + i,
       instrument_name: name,
       type_name: type,
       requirement_detail: `<p>需${type === '外租' ? '租用' : '委托'}${name}，约${i + 3}天。</p>`,
-      office_address_province: city ? '江苏省' : '',
       office_address_city: city,
       states_name: INSTRUMENT_STATE_NAMES[status],
       insert_date: stamp(i * 3),
