@@ -4,6 +4,7 @@ import {
   expect,
   holdRequests,
   openApp,
+  openTab,
   overrideReply,
   scrollContent,
   shown,
@@ -222,12 +223,24 @@ test.describe('the provider: its quotes and their prices', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(quote).toContainText('承接价格：300元');
 
-    // The unpaid order now carries the price: its settlement is payable.
-    const uid = String(ACCOUNTS.zhangWei.uid);
-    const settle = await page.request.get(
-      `/api/account/settle?order_no_list=${orderNo}&uid=${uid}`,
-    );
-    expect(JSON.stringify(await settle.json())).toContain('300.00');
+    // The requirer's unpaid order now carries the price: paid from the order list.
+    await switchTo(page, ACCOUNTS.zhangWei);
+    await openTab(page, '我的');
+    await page
+      .getByRole('button', { name: /待付款/ })
+      .first()
+      .click();
+    const order = page.getByRole('region', { name: `订单${orderNo}` });
+    await expect(order).toContainText('300');
+    await order.getByRole('button', { name: '付款' }).click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await page
+      .getByRole('group', { name: '支付方式' })
+      .getByRole('button', { name: '支付宝' })
+      .click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    await expect(toast(page)).toHaveText('支付成功！');
   });
 
   test('shows the defaults of a quote detail until its reply, and markup never runs', async ({

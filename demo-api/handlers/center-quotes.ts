@@ -1,6 +1,5 @@
 import type { DemoData } from '../seed';
 import type { DemoOrder } from '../seed/order-records';
-import { noOrderCounts } from '../seed/orders';
 import { offices } from '../seed/publishing';
 import type { DemoInstrumentUndertaking } from '../seed/center-quotes';
 import { MODE_NAMES, QUOTE_STATUS_NAMES, TEST_STATE_NAMES } from '../seed/center-quotes';
@@ -46,12 +45,6 @@ function setStatus(quote: Row, status: number): void {
 function setState(row: Row, key: string, state: number): void {
   row[key] = state;
   row[key === 'testing_states' ? 'testing_states_name' : 'states_name'] = TEST_STATE_NAMES[state];
-}
-
-/** Both sides' 待付款 counts take a new order in. */
-function countOrder(data: DemoData, buyer: number, provider: number): void {
-  ((data.orderCounts[buyer] ??= {})[1] ??= noOrderCounts()).waitPayCount++;
-  ((data.orderCounts[provider] ??= {})[2] ??= noOrderCounts()).waitPayCount++;
 }
 
 /** An amount as the server stores it; an empty or negotiable one is "0.00". */
@@ -278,7 +271,6 @@ export const centerQuoteHandlers = [
     const order = testOrder(data, quote, buyer.uid);
     data.orderRecords.push(order);
     data.publishing.orders[Number(quote['undertake_id'])] = order.order_no;
-    countOrder(data, buyer.uid, Number(quote['user_id']));
     for (const q of quotes) setStatus(q, q === quote ? 1 : 2);
     setState(requirement, 'testing_states', 1);
     return json([order.order_no]);
@@ -316,7 +308,6 @@ export const centerQuoteHandlers = [
     const order = instrumentOrder(data, quote, buyer.uid);
     data.orderRecords.push(order);
     (data.publishing.orders as Record<string, string>)[instrumentKey(quote)] = order.order_no;
-    countOrder(data, buyer.uid, quote.supply_id);
     for (const q of quotes) q.undertake_status = q === quote ? 1 : 2;
     setState(requirement, 'requirement_status', 1);
     return json([order.order_no]);
