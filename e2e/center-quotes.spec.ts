@@ -39,7 +39,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
       await scrollContent(first, 'end');
       await expect(card(page, name)).toBeVisible({ timeout: 10000 });
     }
-    await expect(page.getByRole('article')).toHaveCount(45);
+    await expect(page.getByRole('article')).toHaveCount(53);
 
     let revokes = 0;
     page.on('request', (r) => void (r.url().includes('updTestRequireStatus') && revokes++));
@@ -51,7 +51,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     await first.getByRole('button', { name: '撤销', exact: true }).click();
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toContainText('取消成功！');
-    await expect(first).toContainText('已撤销');
+    await expect(first).toContainText('撤销');
     await expect(first.getByRole('button', { name: '撤销', exact: true })).toHaveCount(0);
     // The list is the first page again, and a chosen quote's requirement stays.
     await expect(page.getByRole('article')).toHaveCount(20);

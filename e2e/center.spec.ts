@@ -63,8 +63,8 @@ test.describe('我的, signed in', () => {
     const box = await entry(page, '检测需求').boundingBox();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await expect(shown(page, '检测项目管理')).toHaveCount(0);
-    // The account's own test requirements: it has published none.
-    await expect(shown(page, '没找到您要的结果哦！')).toBeVisible();
+    // The account's own test requirements.
+    await expect(page.getByRole('article').first()).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(hub(page)).toBeVisible();
 

@@ -1,7 +1,6 @@
 import type { DemoData } from '../seed';
 import type { DemoOrder } from '../seed/order-records';
 import { offices } from '../seed/publishing';
-import type { DemoInstrumentUndertaking } from '../seed/center-quotes';
 import { MODE_NAMES, QUOTE_STATUS_NAMES, TEST_STATE_NAMES } from '../seed/center-quotes';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, type Params } from '../wire';
@@ -15,6 +14,10 @@ type Row = Record<string, unknown>;
 const testRows = (data: DemoData) => data.requirements as unknown as Row[];
 const instrumentRows = (data: DemoData) => data.instrumentRequirements as unknown as Row[];
 
+/** A user's own requirements as the center lists them: the newest first. */
+const newestFirst = (rows: Row[]) =>
+  [...rows].sort((a, b) => String(b['insert_date']).localeCompare(String(a['insert_date'])));
+
 const same = (a: unknown, b: string | undefined) => b !== undefined && String(a) === b;
 const open = (state: unknown) => Number(state || 0) < 2;
 
@@ -27,7 +30,24 @@ function instrumentRequirement(data: DemoData, requirement_id: unknown): Row | u
 }
 
 const testQuotes = (data: DemoData) => data.publishing.undertakings as Row[];
-const instrumentQuotes = (data: DemoData) => data.publishing.instrumentUndertakings;
+/** A quote on an instrument requirement as the store keeps it (seeded, or by "device/undertake"). */
+interface InstrumentQuote {
+  undertake_id: number;
+  requirement_id: string | number;
+  supply_id: string | number;
+  share_id?: string | number;
+  user_instrument_instrument_name: string;
+  user_instrument_instrument_model: string;
+  undertake_deposit: string | number;
+  undertake_price: string | number;
+  undertake_distribution: string | number;
+  undertake_detail: string;
+  undertake_status: string | number;
+  update_date: string;
+}
+
+const instrumentQuotes = (data: DemoData) =>
+  data.publishing.instrumentUndertakings as unknown as InstrumentQuote[];
 
 function quotesOnTest(data: DemoData, testing_id: unknown): Row[] {
   return testQuotes(data).filter((q) => String(q['testing_id']) === String(testing_id));
@@ -118,15 +138,19 @@ function unpaidOrderOf(data: DemoData, key: string): DemoOrder | undefined {
 }
 
 /** The key under which the order of an instrument quote is kept beside the test quotes'. */
-const instrumentKey = (quote: DemoInstrumentUndertaking) => `i${quote.undertake_id}`;
+const instrumentKey = (quote: InstrumentQuote) => `i${quote.undertake_id}`;
 
-function instrumentOrder(data: DemoData, quote: DemoInstrumentUndertaking, buyer: number) {
-  const share = data.shares.find((s) => s.share_id === quote.share_id);
+function instrumentOrder(data: DemoData, quote: InstrumentQuote, buyer: number) {
+  const provider = Number(quote.supply_id);
+  // A quote made on the form names the instrument, not the share: one of the provider's.
+  const share =
+    data.shares.find((s) => String(s.share_id) === String(quote.share_id)) ??
+    data.shares.find((s) => s.user_id === provider);
   const fee = amountOf(quote.undertake_price);
   const order = unpaidOrder(data, new Date(), {
     uid: buyer,
     amount: fee,
-    supply_id: quote.supply_id,
+    supply_id: provider,
     rental_mode: 1,
     test_mode: 0,
     test_report: 0,
@@ -140,10 +164,10 @@ function instrumentOrder(data: DemoData, quote: DemoInstrumentUndertaking, buyer
         detail_goods_price: fee,
         detail_goods_quantity: 1,
         detail_goods_type: 3,
-        detail_goods_id: quote.share_id,
+        detail_goods_id: share?.share_id ?? 0,
         detail_rental_mode: 1,
         detail_instrument_deposit: '0.00',
-        user_id: quote.supply_id,
+        user_id: provider,
       },
     ],
   });
@@ -197,9 +221,8 @@ export const centerQuoteHandlers = [
   // The requirer's own test requirements with their quote counts; without `limit`, 20 rows.
   getEndpoint('account/getTestRequireList', (params, request) => {
     const data = storeFor(request);
-    const rows = testRows(data)
-      .filter((r) => same(r['user_id'], params['uid']))
-      .map((r) => ({
+    const rows = newestFirst(testRows(data).filter((r) => same(r['user_id'], params['uid']))).map(
+      (r) => ({
         testing_id: r['testing_id'],
         testing_name: r['testing_name'],
         testing_detail: r['testing_detail'],
@@ -208,7 +231,8 @@ export const centerQuoteHandlers = [
         testing_type: r['testing_type'],
         testing_type_name: MODE_NAMES[Number(r['testing_type'])] ?? '',
         undertake_count: quotesOnTest(data, r['testing_id']).length,
-      }));
+      }),
+    );
     return json(pageOf(rows, params));
   }),
 
@@ -221,7 +245,7 @@ export const centerQuoteHandlers = [
   // The requirer's own instrument requirements and, in the same order, their quote counts.
   getEndpoint('account/getInstrumentRequireList', ({ uid }, request) => {
     const data = storeFor(request);
-    const own = instrumentRows(data).filter((r) => same(r['user_id'], uid));
+    const own = newestFirst(instrumentRows(data).filter((r) => same(r['user_id'], uid)));
     return json({
       requireInfo: own.map((r) => needFields(r)),
       undertakeCountInfo: own.map((r) => quotesOnInstrument(data, r['requirement_id']).length),

@@ -1,17 +1,13 @@
 import { projects, providers, shares } from './catalogue';
 import type { DemoInstrumentRequirement, DemoRequirement } from './catalogue';
 import type { DemoUndertaking } from './publishing';
+import { STATE_NAMES } from './requirement-records';
 
 /** The requirer whose own requirements fill the management center's lists. */
 export const REQUIRER = 1;
 
-/** How the server words a test requirement's state, by `testing_states`. */
-export const TEST_STATE_NAMES: Record<number, string> = {
-  0: '待对接',
-  1: '对接中',
-  2: '已撤销',
-  9: '已完成',
-};
+/** How the server words a requirement's state, as the catalogue's requirements have it. */
+export const TEST_STATE_NAMES = STATE_NAMES;
 
 /** How the server words a quote's status, by `undertake_status`. */
 export const QUOTE_STATUS_NAMES: Record<number, string> = {
@@ -57,8 +53,9 @@ const topics = [
 
 const STATES = [0, 0, 1, 2, 9];
 
-function stamp(daysAgo: number): string {
-  const d = new Date(Date.UTC(2026, 11, 27, 10) - daysAgo * 3600000 * 7);
+// Half an hour apart, all after the catalogue's requirements: the user's own come first.
+function stamp(steps: number): string {
+  const d = new Date(Date.UTC(2026, 11, 27, 23, 30) - steps * 1800000);
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +

@@ -28,15 +28,15 @@ describe('CenterRequirePage on the demo API', () => {
     ]);
     await more();
     await more();
-    expect(t.cards()).toHaveLength(45);
+    expect(t.cards()).toHaveLength(53);
     await more();
     expect(t.sent('account/getTestRequireList')).toEqual([
       'account/getTestRequireList?uid=1',
       'account/getTestRequireList?uid=1&limit=20&offset=20',
       'account/getTestRequireList?uid=1&limit=20&offset=40',
-      'account/getTestRequireList?uid=1&limit=20&offset=45',
+      'account/getTestRequireList?uid=1&limit=20&offset=53',
     ]);
-    expect(t.cards()).toHaveLength(45);
+    expect(t.cards()).toHaveLength(53);
   });
 
   it('offers 撤销 below state 2 and opens the quotes only for a count above 0', async () => {
@@ -45,8 +45,8 @@ describe('CenterRequirePage on the demo API', () => {
       ['待对接'],
       ['待对接'],
       ['对接中'],
-      ['已撤销'],
-      ['已完成'],
+      ['撤销'],
+      ['对接完成'],
     ]);
     const revocable = t.cards().map((card) => !!card.querySelector('.red'));
     expect(revocable.slice(0, 5)).toEqual([true, true, true, false, false]);
@@ -67,7 +67,7 @@ describe('CenterRequirePage on the demo API', () => {
 
     await t.answer('确定');
     expect(t.demo.toasts).toEqual(['success 取消成功！']);
-    expect(t.texts('comp-sigil')[0]).toEqual(['已撤销']);
+    expect(t.texts('comp-sigil')[0]).toEqual(['撤销']);
     expect(t.sent('account/getTestRequireList')).toHaveLength(2);
 
     // 103 has a chosen quote: the server refuses.

@@ -109,6 +109,8 @@ describe('CenterRequireDevicePage on the demo API', () => {
 describe('CenterRequireDevicePage without instrument requirements', () => {
   it('shows the no-data block when the user has no instrument requirement', async () => {
     const t = new CenterTesting<CenterRequireDevicePage>();
+    const data = t.demo.data;
+    data.instrumentRequirements = data.instrumentRequirements.filter((r) => r['user_id'] !== 4);
     await t.open(CenterRequireDevicePage, [CompInstrumentNeed, CompNodata], '13600136000');
     expect(t.cards()).toEqual([]);
     expect(t.root.querySelector('compNodata')).not.toBeNull();
