@@ -4,6 +4,7 @@ import {
   expect,
   holdRequests,
   openApp,
+  openShortcut,
   openTab,
   overrideReply,
   scrollContent,
@@ -307,4 +308,42 @@ test('a published instrument requirement shows first in 仪器需求, without qu
   await expect(first).toContainText('等待对接');
   await expect(first.getByRole('button', { name: /^报价方/ })).toHaveText('报价方\u00A0(0)');
   await expect(first.getByRole('button', { name: '撤销', exact: true })).toBeVisible();
+});
+
+test("a provider's quote on the requirer's priced requirement shows on both sides", async ({
+  page,
+}) => {
+  await switchTo(page, ACCOUNTS.zhongke);
+  await openShortcut(page, '检测需求');
+  await page
+    .getByRole('button', { name: /厂区地下水水质检测/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '我要承接' }).click();
+  await page.getByRole('button', { name: '承\u00A0\u00A0\u00A0接' }).click();
+  await expect(toast(page)).toHaveText('承接成功！');
+  await expect(shown(page, '检测需求')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await openFromHub(page, '检测需求（承接）');
+  const mine = card(page, '厂区地下水水质检测');
+  await expect(mine).toContainText('（定价模式）');
+  await expect(mine).toContainText('承接价格：300元');
+  await expect(mine.getByRole('button', { name: '更改价格', exact: true })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+
+  await switchTo(page, ACCOUNTS.zhangWei);
+  await openFromHub(page, '检测需求');
+  const first = page.getByRole('article').first();
+  // The newer of its two requirements of this name, the one the list showed first.
+  const theirs = card(page, '厂区地下水水质检测').first();
+  for (let i = 0; i < 3 && !(await theirs.isVisible()); i++) {
+    await scrollContent(first, 'end');
+    await page.waitForTimeout(300);
+  }
+  await expect(theirs.getByRole('button', { name: /^报价方/ })).toHaveText('报价方\u00A0(1)');
+  await theirs.getByRole('button', { name: /^报价方/ }).click();
+  await expect(card(page, '苏州中科检测技术有限公司')).toContainText('承接费：300元');
 });
