@@ -4,6 +4,7 @@ import {
   holdRequests,
   openApp,
   openShortcut,
+  overrideReply,
   shown,
   tabBar,
   test,
@@ -183,6 +184,17 @@ test.describe('a test requirement', () => {
   });
 
   test('a revoked requirement cannot be quoted on', async ({ page }) => {
+    // Revoked requirements leave the list: this one was still listed when it was revoked.
+    await overrideReply(page, 'require/getList', [
+      {
+        testing_id: 5,
+        testing_name: '锂电池UN38.3运输检测',
+        testing_detail: '',
+        testing_area_province: '',
+        testing_area_city: '',
+        testing_states_name: '对接中',
+      },
+    ]);
     await startAs(page, ACCOUNTS.zhongke);
     await openRequirement(page, '锂电池UN38.3运输检测');
     await expect(shown(page, '撤销')).toBeVisible();
