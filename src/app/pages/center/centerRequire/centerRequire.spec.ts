@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+import { Lib } from '../../../core/lib/lib';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
@@ -69,6 +71,15 @@ describe('CenterRequirePage on the demo API', () => {
     expect(t.demo.toasts).toEqual(['success 取消成功！']);
     expect(t.texts('comp-sigil')[0]).toEqual(['撤销']);
     expect(t.sent('account/getTestRequireList')).toHaveLength(2);
+    // Revoked, it leaves the public list and takes no quote.
+    const lib = t.demo.inject(Lib);
+    const listed = await firstValueFrom(
+      lib.get<{ testing_id: number }[]>('require/getList', { limit: 100 }),
+    );
+    expect([101, 102].map((id) => listed.some((r) => r.testing_id === id))).toEqual([false, true]);
+    expect(await firstValueFrom(lib.get('require/chkUndertake', { testing_id: 101, uid: 2 }))).toBe(
+      0,
+    );
 
     // 103 has a chosen quote: the server refuses.
     await t.tap(2, '撤销');
