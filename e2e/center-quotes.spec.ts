@@ -131,6 +131,12 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await quotesOf(page, '液相色谱仪').click();
     await expect(page.getByRole('button', { name: '选中', exact: true })).toHaveCount(2);
+    // The chat goes to the quoting provider.
+    const chat = page.waitForRequest(/message\/getChat\?/);
+    await card(page, '杭州谱源分析测试有限公司').getByRole('button', { name: '私信' }).click();
+    await expect(shown(page, '消息会话')).toBeVisible();
+    expect(new URL((await chat).url()).searchParams.get('receive_user')).toBe('3');
+    await page.getByRole('button', { name: '返回' }).click();
     const zhongke = card(page, '苏州中科检测技术有限公司');
     await expect(zhongke).toContainText('保证金：2000元');
     await zhongke.getByRole('button', { name: '选中', exact: true }).click();
