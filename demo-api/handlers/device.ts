@@ -1,6 +1,7 @@
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import { shareFacts } from '../seed/device-detail';
+import { ON_SHELF } from '../seed/listings';
 import { listQuery } from './catalogue-query';
 import { listed } from './require';
 import { dayOf, planInUse } from './share-booking';
@@ -8,11 +9,16 @@ import { dayOf, planInUse } from './share-booking';
 export const deviceHandlers = [
   getEndpoint('device/getList', (params, request) =>
     json(
-      listQuery(storeFor(request).shares, params, {
-        name: 'instrument_name',
-        province: 'office_address_province',
-        city: 'office_address_city',
-      }),
+      listQuery(
+        storeFor(request).shares,
+        params,
+        {
+          name: 'instrument_name',
+          province: 'office_address_province',
+          city: 'office_address_city',
+        },
+        (row) => row.test_status === ON_SHELF,
+      ),
     ),
   ),
 
@@ -35,7 +41,7 @@ export const deviceHandlers = [
   getEndpoint('device/getSupplyList', ({ uid }, request) =>
     json(
       storeFor(request)
-        .shares.filter((row) => String(row.user_id) === uid)
+        .shares.filter((row) => String(row.user_id) === uid && row.test_status === ON_SHELF)
         .map(({ share_id, instrument_name, instrument_image1, rental_price }) => ({
           share_id,
           goods_name: instrument_name,

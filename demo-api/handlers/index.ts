@@ -16,6 +16,7 @@ import { projectDetailHandlers } from './project-detail';
 import { quickSettleHandlers } from './quick-settle';
 import { requireHandlers } from './require';
 import { libHandlers } from './lib';
+import { listingHandlers } from './listings';
 import { membershipHandlers } from './membership';
 import { messageHandlers } from './message';
 import { newsHandlers } from './news';
@@ -38,6 +39,7 @@ export const handlers = [
   ...demoHandlers,
   ...homeHandlers,
   ...libHandlers,
+  ...listingHandlers,
   ...membershipHandlers,
   ...messageHandlers,
   ...newsHandlers,

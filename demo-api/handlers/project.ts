@@ -1,5 +1,6 @@
 import { storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
+import { ON_SHELF } from '../seed/listings';
 import { listQuery, pageOf } from './catalogue-query';
 
 export const projectHandlers = [
@@ -20,6 +21,7 @@ export const projectHandlers = [
       params,
       { name: 'test_name', province: 'office_address_province', city: 'office_address_city' },
       (row) =>
+        row.test_status === ON_SHELF &&
         (!test_secclass || String(row.test_secclass) === test_secclass) &&
         (!under || under.has(String(row.test_secclass))) &&
         (onsite !== '1' || row.test_mode !== 1),
@@ -47,7 +49,7 @@ export const projectHandlers = [
   getEndpoint('project/getSupplyList', ({ uid }, request) =>
     json(
       storeFor(request)
-        .projects.filter((row) => String(row.user_id) === uid)
+        .projects.filter((row) => String(row.user_id) === uid && row.test_status === ON_SHELF)
         .map(({ test_id, test_name, test_image, test_price }) => ({
           test_id,
           goods_name: test_name,

@@ -27,7 +27,7 @@ function priceEntry(keyword: string, projects: DemoProject[]) {
   const withPrice = projects.filter((p) => priced(p) !== null);
   if (withPrice.length === 0) return null;
   const prices = withPrice.map((p) => priced(p)!);
-  const periods = withPrice.map((p) => p.test_period);
+  const periods = withPrice.map((p) => Number(p.test_period));
   return {
     keyword,
     min_price: yuanText(Math.min(...prices)),

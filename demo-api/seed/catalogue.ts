@@ -21,7 +21,8 @@ export interface DemoProject {
   office_address_province: string;
   office_address_city: string;
   test_price: string;
-  test_period: number;
+  /** Working days; "" where the provider gave none. */
+  test_period: number | '';
   promotion_info: string;
   test_secclass: number;
   /** 1 sample sent in, 2 on site, 3 both. */

@@ -15,6 +15,7 @@ import { seedPlans, shareItems } from './device-detail';
 import { brands, hotProjects } from './home';
 import { invoiceTitles, vatInvoices } from './invoices';
 import { keywords } from './keywords';
+import { listedProjects, listedShares, unlistedProjects, unlistedShares } from './listings';
 import { chatMessages, feedback, notices } from './messages';
 import { news } from './news';
 import { orderRecords } from './order-records';
@@ -36,6 +37,8 @@ import { signRecords } from './sign';
 import { smsSent } from './sms';
 import { seedTokens } from './tokens';
 
+const listed = listedShares([...shares, ...unlistedShares]);
+
 /**
  * The data a session starts from. An area adds its own seed file and one key here;
  * each session works on a deep copy, so handlers may change what they get.
@@ -46,8 +49,9 @@ const seed = {
   notices,
   chatMessages,
   feedback,
-  projects: [...projects, ...classProjects],
-  shares,
+  projects: [...listedProjects([...projects, ...classProjects]), ...unlistedProjects],
+  shares: listed.shares,
+  instruments: listed.instruments,
   // The requirer's own requirements come after the catalogue's: its first pages stay as they are.
   requirements: [...fullRequirements(requirements), ...ownRequirements],
   instrumentRequirements: [
@@ -81,8 +85,8 @@ const seed = {
   classChildren,
   companies,
   keywords,
-  shareItems: shareItems(shares),
-  sharePlans: seedPlans(shares),
+  shareItems: shareItems(listed.shares),
+  sharePlans: seedPlans(listed.shares),
   publishing: {
     ...publishing,
     undertakings: [...ownTestQuotes],

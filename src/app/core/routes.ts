@@ -33,6 +33,25 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     dir: 'pages/center',
     load: () => import('../pages/center/center/center').then((m) => m.CenterPage),
   },
+  CenterDevicePage: {
+    segment: 'centerDevice',
+    dir: 'pages/center',
+    load: () => import('../pages/center/centerDevice/centerDevice').then((m) => m.CenterDevicePage),
+  },
+  CenterDeviceSharePage: {
+    segment: 'centerDeviceShare',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerDeviceShare/centerDeviceShare').then(
+        (m) => m.CenterDeviceSharePage,
+      ),
+  },
+  CenterProjectPage: {
+    segment: 'centerProject',
+    dir: 'pages/center',
+    load: () =>
+      import('../pages/center/centerProject/centerProject').then((m) => m.CenterProjectPage),
+  },
   CenterRequirePage: {
     segment: 'centerRequire',
     dir: 'pages/center',

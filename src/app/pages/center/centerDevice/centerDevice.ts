@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Messages } from '../../../core/app-constants';
+import { TestClassPipe } from '../../../shared/pipes/test-class.pipe';
+import { DELETE_TEXTS, LISTING_IMPORTS, OwnListingPage } from '../own-listing';
+import { DeviceStatePipe } from './device-state.pipe';
+import { Instrument } from './instrument';
+
+/** The provider's instruments: delete, unless a share offers one. */
+@Component({
+  selector: 'page-center-device',
+  imports: [LISTING_IMPORTS, DeviceStatePipe, TestClassPipe],
+  templateUrl: './centerDevice.html',
+  styleUrl: './centerDevice.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CenterDevicePage extends OwnListingPage<Instrument> {
+  protected readonly listPath = 'account/getInstrumentList';
+  protected readonly key = 'instrument_id';
+  protected readonly fields = [
+    'instrument_name',
+    'instrument_count',
+    'instrument_model',
+    'instrument_manufacturer',
+  ] as const;
+
+  delete(): void {
+    this.confirmAct('account/delInstrument', {
+      ...DELETE_TEXTS,
+      refused: Messages.DEVICE_USED_DEL_FAIL,
+    });
+  }
+}

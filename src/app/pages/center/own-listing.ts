@@ -1,0 +1,181 @@
+import { Directive, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { merge, tap } from 'rxjs';
+import { Messages } from '../../core/app-constants';
+import { InFlight } from '../../core/in-flight';
+import { Lib } from '../../core/lib/lib';
+import { looseEquals } from '../../core/lib/loose';
+import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
+import type { NavStack } from '../../core/nav';
+import { CompNodata } from '../../shared/comp-nodata/comp-nodata';
+import { CompTick } from '../../shared/comp-tick/comp-tick';
+import { PageBase } from '../../shared/page-base';
+import { RichTextPipe } from '../../shared/pipes/rich-text.pipe';
+
+/** What every own listing page draws with: header, ticks, the no-data block, the footer. */
+export const LISTING_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  CompTick,
+  CompNodata,
+  RichTextPipe,
+] as const;
+
+/** A row of an own listing with the tick the page gives it. */
+export type Ticked<T> = T & { selected: boolean };
+
+/** The toasts of one kind of batch action. */
+export interface ActionTexts {
+  done: string;
+  failed: string;
+  /** For a reply of 9, where the action has a text of its own for it. */
+  refused?: string;
+}
+
+export const UPDATE_TEXTS: ActionTexts = {
+  done: Messages.UPDATE_SUCCESS,
+  failed: Messages.UPDATE_FAIL,
+};
+
+export const DELETE_TEXTS: ActionTexts = {
+  done: Messages.DELETE_SUCCESS,
+  failed: Messages.DELETE_FAIL,
+};
+
+/**
+ * The rows of a new list reply with the ticks of the rows before it, matched by key: a row
+ * still listed keeps its tick, a row new to the page starts unticked. The "全选" box is never
+ * applied again here, so a row the user unticked stays unticked.
+ */
+export function mergeTicks<T extends object>(
+  before: readonly Ticked<T>[],
+  rows: readonly T[],
+  key: keyof T,
+): Ticked<T>[] {
+  const ticked = new Set(before.filter((row) => row.selected).map((row) => String(row[key])));
+  return rows.map((row) => ({ ...row, selected: ticked.has(String(row[key])) }));
+}
+
+/**
+ * A provider's own listing: the whole list of the account's records, a tick on each row and
+ * batch actions on the ticked rows. The list is asked each time the page is about to show.
+ */
+@Directive()
+export abstract class OwnListingPage<T extends object> extends PageBase {
+  readonly nav = input<NavStack>();
+
+  protected readonly lib = inject(Lib);
+
+  protected readonly list = signal<Ticked<T>[]>([]);
+  protected readonly selectAll = signal(false);
+  protected readonly nodata = signal(false);
+
+  /** The list request, answered with the account's rows. */
+  protected abstract readonly listPath: string;
+  /** The key of a row, sent with every action on it. */
+  protected abstract readonly key: keyof T & string;
+  /** The fields a row shows as text or markup. */
+  protected abstract readonly fields: DisplayFields<T>;
+
+  private uid: unknown = '';
+  /** One batch at a time: held until the batch's last reply or failure. */
+  private readonly batch = new InFlight();
+  private asked = 0;
+  private shown = 0;
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const load = ++this.asked;
+    this.uid = await this.lib.getUid();
+    this.lib.get(this.listPath, { uid: this.uid }).subscribe((reply) => {
+      // A reply to an earlier load that comes after a later one's is old news.
+      if (load < this.shown) return;
+      this.shown = load;
+      const rows = rowsOf<T>(reply, this.fields) ?? [];
+      this.list.update((before) => mergeTicks(before, rows, this.key));
+      this.nodata.set(rows.length === 0);
+    });
+  }
+
+  /** Every row takes the tick of the "全选" box. */
+  setSelected(): void {
+    const selected = this.selectAll();
+    this.list.update((rows) => rows.map((row) => ({ ...row, selected })));
+  }
+
+  protected toggleAll(): void {
+    this.selectAll.update((all) => !all);
+    this.setSelected();
+  }
+
+  /** A row's own tick; the "全选" box does not follow it. */
+  protected toggle(index: number): void {
+    this.list.update((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, selected: !row.selected } : row)),
+    );
+  }
+
+  check(): boolean {
+    if (this.list().some((row) => row.selected)) return true;
+    this.lib.popError(Messages.SELECT_NULL);
+    return false;
+  }
+
+  /**
+   * Sends `path` for every ticked row at once, `extra` after the row's key, and shows each
+   * reply's toast as it comes; each success loads the list again. While a batch is out the
+   * footer sends nothing.
+   */
+  protected act(path: string, extra: Record<string, unknown>, texts: ActionTexts): void {
+    if (this.batch.busy() || !this.check()) return;
+    this.send(path, extra, texts);
+  }
+
+  /** As `act`, after the confirm "确定删除?"; the rows ticked when "确定" is tapped go. */
+  protected confirmAct(path: string, texts: ActionTexts): void {
+    if (this.batch.busy() || !this.check()) return;
+    this.lib.confirm(Messages.CONFIRM_DELETE, () => this.send(path, {}, texts));
+  }
+
+  private send(path: string, extra: Record<string, unknown>, texts: ActionTexts): void {
+    const rows = this.list().filter((row) => row.selected);
+    if (rows.length === 0) return;
+    const uid = this.uid;
+    this.batch
+      .run(() =>
+        merge(
+          ...rows.map((row) =>
+            this.lib
+              .get(path, { uid, [this.key]: row[this.key], ...extra }, { tap: true })
+              .pipe(tap((reply) => this.answer(reply, texts))),
+          ),
+        ),
+      )
+      .subscribe();
+  }
+
+  private answer(reply: unknown, texts: ActionTexts): void {
+    if (looseEquals(reply, 1)) {
+      this.lib.popSuccess(texts.done);
+      void this.getData();
+    } else if (texts.refused && looseEquals(reply, 9)) {
+      this.lib.popError(texts.refused);
+    } else {
+      this.lib.popError(texts.failed);
+    }
+  }
+}
