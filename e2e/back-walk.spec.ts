@@ -141,6 +141,36 @@ test.describe('back walk', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
+  test("a provider's listings from 我的, and the details their rows open", async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await openApp(page);
+    await openTab(page, '我的');
+    const hub = page.getByRole('button', { name: '仪器共享', exact: true });
+    const steps: [string, string, string | null, Locator | null][] = [
+      [
+        '检测项目',
+        '检测项目管理',
+        '儿童玩具安全检测（EN71）',
+        page.getByRole('heading', { name: '儿童玩具安全检测（EN71）', level: 1 }),
+      ],
+      ['仪器设备', '仪器设备管理', null, null],
+      ['仪器共享', '仪器共享管理', '原子力显微镜 AFM', shown(page, '详情')],
+    ];
+    for (const [row, title, listed, detail] of steps) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      const list = shown(page, title);
+      await expect(list).toBeVisible();
+      await expect(tabBar(page)).toBeHidden();
+      if (listed && detail) {
+        await page.getByRole('group', { name: listed }).getByRole('button').click();
+        await expect(detail).toBeVisible();
+        await goBack(page, list);
+      }
+      await goBack(page, hub);
+      await expect(tabBar(page)).toBeVisible();
+    }
+  });
+
   test("settlement from the cart's 去结算, signed in", async ({ page }) => {
     await startSignedIn(page, ACCOUNTS.zhangWei);
     await openApp(page);

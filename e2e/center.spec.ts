@@ -67,6 +67,15 @@ test.describe('我的, signed in', () => {
     await expect(page.getByRole('article').first()).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(hub(page)).toBeVisible();
+    // Nor does the keyboard reach a row behind.
+    const focused: string[] = [];
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+    }
+    expect(focused).toContain('仪器需求');
+    expect(focused).not.toContain('检测项目');
+    expect(focused).not.toContain('承接订单');
 
     await entry(page, '切换为提供方身份').click();
     await expect(page.getByText('(提供方)')).toBeVisible();

@@ -13,6 +13,8 @@ export const ACCOUNTS = {
   zhongke: byMobile('13900139000'),
   /** The same enterprise as if it had no projects of its own. */
   zhongkeNoProjects: { ...byMobile('13900139000'), project_count: 0 },
+  /** Another enterprise that offers test projects and instrument shares. */
+  puyuan: byMobile('13700137000'),
   /** A private person without addresses, invoice titles or anything in the cart. */
   liNa: byMobile('13600136000'),
 };
