@@ -169,7 +169,7 @@ const idle: Omit<DemoInstrument, 'instrument_id'>[] = [
     uid: 3,
     instrument_name: '恒温恒湿培养箱',
     instrument_count: 2,
-    instrument_status: '',
+    instrument_status: '2',
     instrument_model: 'LHS-250',
     instrument_class_id: 40,
     instrument_manufacturer: '上海精宏',
