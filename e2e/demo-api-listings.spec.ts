@@ -47,11 +47,11 @@ test.describe('demo API: own listings', () => {
 
   test('an instrument answers 9 while a share offers it, and 1 once deleted', async ({ page }) => {
     const { request } = page;
-    expect(await get(request, 'account/delInstrument?uid=2&instrument_id=501')).toBe(9);
+    expect(await get(request, 'account/delInstrument?uid=2&instrument_id=5001')).toBe(9);
     expect(await get(request, 'account/delInstrument?uid=3&instrument_id=901')).toBe(0);
     expect(await get(request, 'account/delInstrument?uid=2&instrument_id=901')).toBe(1);
     const left = ids(await get(request, 'account/getInstrumentList?uid=2'), 'instrument_id');
-    expect(left).toContain(501);
+    expect(left).toContain(5001);
     expect(left).not.toContain(901);
     expect(await get(request, 'account/getInstrumentList?uid=1')).toBe('');
   });

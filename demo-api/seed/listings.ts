@@ -119,7 +119,6 @@ export const unlistedShares: DemoShare[] = unlistedShareRows.map(
 
 const SHARE_STATES = new Map(unlistedShareRows.map(([id, , , , state]) => [id, state]));
 
-const MODELS = ['Agilent 7900', 'Thermo TSQ 9000', 'Hitachi SU5000', 'Bruker D8', 'Waters e2695'];
 const CLASSES = [40, 46, 68, 32, 14, 55];
 
 /** The instrument a share offers: one of its provider's, named as the share without markup. */
@@ -130,7 +129,8 @@ function instrumentOf(share: DemoShare, instrument_id: number): DemoInstrument {
     instrument_name: share.instrument_name.replace(/<[^>]+>/g, ''),
     instrument_count: (share.share_id % 3) + 1,
     instrument_status: share.share_id % 2 === 0 ? '0' : 1,
-    instrument_model: MODELS[share.share_id % MODELS.length],
+    // The model is what the share's name gives after the instrument's kind.
+    instrument_model: (share.instrument_name.split(' ')[1] ?? '').replace(/（.*$/, ''),
     instrument_class_id: CLASSES[share.share_id % CLASSES.length],
     instrument_manufacturer: shareFacts(share).instrument_manufacturer,
   };
@@ -187,7 +187,7 @@ export function listedShares(rows: readonly DemoShare[]): {
 } {
   const instruments: DemoInstrument[] = [];
   const shares = rows.map((share) => {
-    const instrument_id = 500 + share.share_id;
+    const instrument_id = 5000 + share.share_id;
     if (PREFIX[share.user_id]) instruments.push(instrumentOf(share, instrument_id));
     return { ...share, test_status: SHARE_STATES.get(share.share_id) ?? ON_SHELF, instrument_id };
   });

@@ -18,7 +18,7 @@ describe('CenterDeviceSharePage on the demo API', () => {
     );
     expect(lines('原子力显微镜 AFM')).toEqual([
       '原子力显微镜 AFM | 审核中',
-      'Thermo TSQ 9000',
+      'AFM',
       '面议 | 外租或委托实验',
     ]);
     expect(lines('电感耦合等离子体发射光谱仪 ICP-OES')[2]).toBe('650元 | 外租');
