@@ -8,6 +8,7 @@ import { fenOf, yuanText } from './choice-price';
 import { timeText, unpaidOrder } from './quick-settle';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
+import { ON_SHELF } from '../seed/listings';
 
 const NEW_STATE = STATE_NAMES[0];
 
@@ -102,7 +103,8 @@ export const publishingHandlers = [
 
   // The price ranges of the seed projects of the chosen class and of each keyword.
   getEndpoint('require/getPrice', (params, request) => {
-    const projects = storeFor(request).projects;
+    // Only what the catalogue offers, not the providers' projects off shelf.
+    const projects = storeFor(request).projects.filter((p) => p.test_status === ON_SHELF);
     const { testing_keywords, testing_1st_class, testing_2nd_class } = params;
     const classes = chosenClasses(testing_1st_class, testing_2nd_class);
     const name = testing_2nd_class
@@ -150,7 +152,12 @@ export const publishingHandlers = [
     const classes = chosenClasses(params['testing_1st_class'], params['testing_2nd_class']);
     if (offer === null || classes.size === 0) return json('');
     const best = storeFor(request)
-      .projects.filter((p) => classes.has(p.test_secclass) && (priced(p) ?? Infinity) <= offer)
+      .projects.filter(
+        (p) =>
+          p.test_status === ON_SHELF &&
+          classes.has(p.test_secclass) &&
+          (priced(p) ?? Infinity) <= offer,
+      )
       .sort((a, b) => priced(a)! - priced(b)! || a.test_id - b.test_id)[0];
     return json(best ? { test_id: best.test_id, test_report: 1, test_mode: best.test_mode } : '');
   }),
