@@ -93,4 +93,28 @@ test.describe('我的, signed in', () => {
     }
     await expect(entry(page, '个人收藏')).toHaveCount(1);
   });
+
+  test('我的订单 asks the orders without a tab; 待评价 of the provider face asks tab 4', async ({
+    page,
+  }) => {
+    await startSignedIn(page, ACCOUNTS.zhongkeNoProjects);
+    await overrideReply(page, 'auth/checkLogin', ACCOUNTS.zhongkeNoProjects);
+    await openApp(page);
+    await openTab(page, '我的');
+    await expect(page.getByText('(需求方)')).toBeVisible();
+    const orders = async (name: string | RegExp) => {
+      const asked = page.waitForRequest((r) => r.url().includes('/api/account/getOrderList?'));
+      await entry(page, name).click();
+      const query = Object.fromEntries(new URL((await asked).url()).searchParams.entries());
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(hub(page)).toBeVisible();
+      return query;
+    };
+    const mine = await orders('我的订单');
+    expect(mine['user_type']).toBe('1');
+    expect(mine).not.toHaveProperty('status_type');
+    await entry(page, '切换为提供方身份').click();
+    await expect(page.getByText('(提供方)')).toBeVisible();
+    expect(await orders(/待评价$/)).toMatchObject({ user_type: '2', status_type: '4' });
+  });
 });
