@@ -1,10 +1,9 @@
 import { accountOf, storeFor } from '../store';
-import type { DemoData } from '../seed';
-import { shareFacts } from '../seed/device-detail';
 import { code, getEndpoint, json } from '../wire';
 
 // A provider's own listings: its projects and shares in every shelf state, and its
-// instruments. Only the on-shelf ones show in the catalogue's public lists.
+// instruments. Only the on-shelf ones show in the catalogue's public lists. The own shares are
+// listed with the quote form's (see undertake.ts).
 
 /** The shelf states a provider may ask for: "1" on shelf, "0" off shelf. */
 const SHELF_CHOICES = new Set(['0', '1']);
@@ -12,23 +11,6 @@ const SHELF_CHOICES = new Set(['0', '1']);
 /** The whole list, or the empty reply when there is nothing to list. */
 function listOrEmpty(rows: unknown[]) {
   return json(rows.length ? rows : '');
-}
-
-function ownShares(data: DemoData, uid: number) {
-  return data.shares
-    .filter((s) => s.user_id === uid)
-    .map((share) => {
-      const instrument = data.instruments.find((i) => i.instrument_id === share.instrument_id);
-      return {
-        share_id: share.share_id,
-        instrument_id: share.instrument_id,
-        instrument_name: share.instrument_name,
-        instrument_model: instrument?.instrument_model ?? '',
-        rental_price: share.rental_price,
-        share_type: shareFacts(share).share_type,
-        test_status: share.test_status,
-      };
-    });
 }
 
 export const listingHandlers = [
@@ -74,14 +56,6 @@ export const listingHandlers = [
     if (!project) return code(0);
     data.projects.splice(data.projects.indexOf(project), 1);
     return code(1);
-  }),
-
-  // The account's shares in every state; the quote form's `all` "1" gets the same list.
-  getEndpoint('account/getInstrumentShareList', ({ uid }, request) => {
-    const data = storeFor(request);
-    const account = accountOf(data, uid);
-    if (!account) return json('');
-    return listOrEmpty(ownShares(data, account.uid));
   }),
 
   // Spelt as the server spells it.

@@ -93,7 +93,8 @@ export const undertakeHandlers = [
     return code(quoted(rows, 'requirement_id', requirement_id!, uid!) ? 9 : 1);
   }),
 
-  // The provider's own shares, or "" for none.
+  // The provider's own shares in every shelf state, or "" for none; the management list and
+  // the quote form (`all` "1") get the same rows.
   getEndpoint('account/getInstrumentShareList', ({ uid }, request) => {
     const data = storeFor(request);
     const account = accountOf(data, uid);

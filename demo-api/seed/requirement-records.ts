@@ -1,5 +1,6 @@
 import { accounts } from './accounts';
-import type { DemoInstrumentRequirement, DemoRequirement, DemoShare } from './catalogue';
+import type { DemoInstrumentRequirement, DemoRequirement } from './catalogue';
+import type { DemoListedShare } from './listings';
 import { devClasses, offices } from './publishing';
 
 /** A requirement as the detail shows it: the list's fields and the rest of the record. */
@@ -143,16 +144,16 @@ export interface DemoOwnShare {
   test_status: string;
 }
 
-/** The instrument a share is of: an id of its own and the model in its name. */
-export function ownShare(share: DemoShare, share_type: number): DemoOwnShare {
+/** A share with the instrument it is of and its shelf state; the model is in its name. */
+export function ownShare(share: DemoListedShare, share_type: number): DemoOwnShare {
   const model = share.instrument_name.split(' ')[1] ?? '';
   return {
     share_id: share.share_id,
-    instrument_id: 5000 + share.share_id,
+    instrument_id: share.instrument_id,
     instrument_name: share.instrument_name,
     instrument_model: model.replace(/（.*$/, ''),
     rental_price: share.rental_price,
     share_type,
-    test_status: '1',
+    test_status: share.test_status,
   };
 }
