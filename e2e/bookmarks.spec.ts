@@ -7,6 +7,9 @@ async function openBookmarks(page: Page, account: { uid: number }): Promise<void
   await startSignedIn(page, account);
   await openApp(page);
   await openTab(page, '我的');
+  // The hub names the side once it has read the account; a provider's card turns then, and the
+  // row of the face turned away takes no tap.
+  await expect(page.getByText(/\((需求方|提供方)\)/)).toBeVisible();
   await page.getByRole('button', { name: '个人收藏' }).click();
   await expect(shown(page, '收藏信息')).toBeVisible();
 }
