@@ -137,6 +137,8 @@ test.describe('a reply that never comes', () => {
     await field(page, '密码').fill('123456');
     const button = page.getByRole('button', { name: /登\s+录/ });
 
+    // The page's time stands still but where the test moves it, however busy the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await button.click();
     await expect.poll(sent).toBe(1);
     await page.clock.runFor(19_000);
@@ -146,6 +148,8 @@ test.describe('a reply that never comes', () => {
     await expect(page.getByText('网络连接失败，请稍后再试')).toBeHidden();
 
     await page.clock.runFor(200);
+    // The toast's animation runs on the page's own time again.
+    await page.clock.resume();
     await expect(page.getByText('网络连接失败，请稍后再试')).toBeVisible();
     await button.click();
     await expect.poll(sent).toBe(2);

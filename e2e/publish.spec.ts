@@ -54,11 +54,16 @@ test.describe('the publish menu', () => {
     ];
     for (const [icon, title] of forms) {
       await openTab(page, '发布');
+      // From the tap the page's time stands still but where the test moves it, however busy the
+      // machine is; it runs on its own again for the way back.
+      await menuIcon(page, icon).waitFor();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await menuIcon(page, icon).click();
       await expect(shown(page, title)).toBeVisible();
       await expect(menuIcon(page, icon)).toHaveCount(1);
       await page.clock.runFor(500);
       await expect(menuIcon(page, icon)).toHaveCount(0);
+      await page.clock.resume();
       await page.getByRole('button', { name: '返回' }).click();
       await expect(tabBar(page)).toBeVisible();
     }
