@@ -68,8 +68,15 @@ test.describe('an instrument requirement', () => {
     });
     await quoteButton(page).click();
     await expect.poll(() => asked).toBe(1);
-    await page.getByRole('button', { name: /^检测项目/ }).click({ force: true });
-    await page.getByRole('radio', { name: '高效液相色谱仪 HPLC' }).click();
+    // A tap while the page is still sliding in opens no chooser: tap again until it opens.
+    const hplc = page.getByRole('radio', { name: '高效液相色谱仪 HPLC' });
+    await expect(async () => {
+      if (!(await hplc.isVisible())) {
+        await page.getByRole('button', { name: /^检测项目/ }).click({ force: true });
+      }
+      await expect(hplc).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await hplc.click();
     await expect(facts(page)).toContainText('HPLC');
     releaseFirst();
     await page.waitForResponse((r) => r.url().includes('share_id=1&'));
