@@ -37,7 +37,7 @@ import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
-import { CompRatingSummary } from '../../../shared/detail/comp-rating-summary';
+import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { promotionPrice } from '../../../shared/list-page/promotion-price';
 import { lostLoads } from '../../../shared/lost-loads';
@@ -122,7 +122,7 @@ const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
     IonFooter,
     CompPicture,
     CompProvider,
-    CompRatingSummary,
+    CompDetailTabs,
     CompDetailFooter,
     MoneyPipe,
     MoneyOldPipe,
@@ -168,11 +168,6 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   readonly share_list = signal<ShareItem[]>([]);
   private occupied: OccupiedDays = { daysHash: new Set(), daysConfig: [] };
   readonly rating = signal(NO_RATINGS);
-  readonly switch = signal<'detail' | 'rating'>('detail');
-  protected readonly tabs = [
-    { value: 'detail', label: '详细介绍' },
-    { value: 'rating', label: '评价' },
-  ] as const;
   /** The buttons act once the share has come. */
   readonly loaded = signal(false);
   protected readonly showsFee = showsFee;

@@ -35,7 +35,7 @@ import { SignInGate } from '../../../core/sign-in-gate';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
-import { CompRatingSummary } from '../../../shared/detail/comp-rating-summary';
+import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
@@ -123,7 +123,7 @@ const PROJECT_FIELDS = [
     IonFooter,
     CompPicture,
     CompProvider,
-    CompRatingSummary,
+    CompDetailTabs,
     CompDetailFooter,
     MoneyPipe,
     MoneyOldPipe,
@@ -184,11 +184,6 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   readonly cart_count = signal(1);
   /** A ticked item is negotiable. */
   readonly noprice = signal(false);
-  readonly switch = signal<'detail' | 'rating'>('detail');
-  protected readonly tabs = [
-    { value: 'detail', label: '详细介绍' },
-    { value: 'rating', label: '评价' },
-  ] as const;
   readonly rating = signal(NO_RATINGS);
   /** The chosen ids as the last check built them. */
   test_case_val = '0';
