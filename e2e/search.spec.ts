@@ -9,7 +9,17 @@ const hotWords = (page: Page) =>
     .locator('xpath=following-sibling::div[1]')
     .getByRole('button');
 const history = (page: Page) => page.getByRole('list', { name: '历史搜索' }).getByRole('button');
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).click();
+// The 返回 of the page on top: while a push runs, the page under it is still drawn.
+const back = (page: Page) =>
+  page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+
+/** Waits for the result list a search opened (its filter row), then goes back from it. */
+async function backFromResults(page: Page): Promise<void> {
+  // Tapping 返回 before the list is there would find only the search page's, which the push
+  // then hides.
+  await expect(page.getByRole('button', { name: '地点', exact: true })).toBeVisible();
+  await back(page);
+}
 
 /** Opens the search page from the home header and waits for its hot keywords. */
 async function openSearch(page: Page): Promise<void> {
@@ -46,7 +56,7 @@ test.describe('search', () => {
     for (const row of await rows.allTextContents()) expect(row).toContain('甲醛');
 
     // Back on the search page: its history stays as it was read.
-    await back(page);
+    await backFromResults(page);
     await expect(searchBox(page)).toHaveValue('甲醛');
     await expect(searchBox(page)).toBeFocused();
     await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
@@ -59,7 +69,7 @@ test.describe('search', () => {
     await expect(searchBox(page)).toHaveAttribute('placeholder', '仪器共享');
     await history(page).first().click();
     await expect(shown(page, '仪器共享')).toBeVisible();
-    await back(page);
+    await backFromResults(page);
 
     const alert = page.getByRole('alertdialog');
     await page.getByRole('button', { name: '清空历史搜索' }).click();
@@ -81,14 +91,14 @@ test.describe('search', () => {
     await openApp(page);
     await openSearch(page);
     await searchFor(page, '水质');
-    await back(page);
+    await backFromResults(page);
     await page.getByRole('tab', { name: '检测需求' }).click();
     await searchFor(page, '土壤');
     await expect(shown(page, '检测需求')).toBeVisible();
-    await back(page);
+    await backFromResults(page);
     await page.getByRole('tab', { name: '仪器共享' }).click();
     await searchFor(page, '水质');
-    await back(page);
+    await backFromResults(page);
     await back(page);
     await openSearch(page);
     await expect(history(page)).toHaveText(['水质', '土壤']);
@@ -103,7 +113,7 @@ test.describe('search', () => {
       const reported = page.waitForResponse((r) => r.url().includes('lib/addSearchKey'));
       await searchFor(page, '口罩');
       await reported;
-      await back(page);
+      await backFromResults(page);
     }
     await back(page);
     await openSearch(page);
@@ -121,7 +131,7 @@ test.describe('search', () => {
     await openSearch(page);
     await expect(hotWords(page)).toHaveText([MARKUP, '<b>粗</b>']);
     await hotWords(page).last().click();
-    await back(page);
+    await backFromResults(page);
     await back(page);
     await openSearch(page);
     await expect(history(page)).toHaveText(['<b>粗</b>']);
