@@ -217,6 +217,8 @@ test.describe('points and coupons', () => {
 
 test.describe('daily sign-in and the wheel', () => {
   test('a sign-in reaching 8 draw days, a recorded draw, and no second one', async ({ page }) => {
+    // The whole road with the wheel's spin: on a busy machine it outlasts the usual limit.
+    test.slow();
     await startSignedIn(page, ACCOUNTS.zhangWei);
     const credits = watch(page, 'account/setPoint');
     const questions = watch(page, 'account/getSignEvent');

@@ -152,7 +152,10 @@ test.describe('home screen', () => {
     await outOfSight(second);
 
     // Stop time and step up to the next tick, when the lines start to slide.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // The page clock runs on meanwhile: on a busy machine the moment asked for may have passed.
+    await expect(async () => {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    }).toPass();
     const top = async () => (await first.boundingBox())!.y;
     const before = await top();
     for (let i = 0; i < 80 && (await top()) === before; i++) {

@@ -262,6 +262,8 @@ test.describe('publishing a test requirement', () => {
     await openForm(page, '发布检测需求（定制）', '我要定制');
     await fillRequirement(page, '出口玩具检测');
     await pickFromGallery(page, [await jpegFile(page, 'a.jpg')]);
+    // The picture joins the form once read: a tap before that would publish without it.
+    await expect(page.getByRole('img', { name: '附件1' })).toBeVisible();
     await overrideReply(page, 'lib/uploadFile', 'Internal Server Error', 500);
     const adds = countRequests(page, 'require/add');
     await submit(page).click();
