@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { chromiumPath } from './tools/chromium-path';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 8111);
@@ -7,6 +8,9 @@ const BASE_URL = `http://127.0.0.1:${PORT}`;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // Each browser draws in software: beyond about one per four cores every test only gets slower
+  // (measured on 15 cores: 4 workers finish sooner than 7) and timing checks start to miss.
+  workers: Math.max(2, Math.round(availableParallelism() / 4)),
   forbidOnly: !!process.env['CI'],
   // One more try for a test that a loaded machine made miss a deadline; it is reported as flaky.
   retries: 1,

@@ -145,9 +145,14 @@ export async function openApp(page: Page): Promise<void> {
   await expect(tab(page, '首页')).toBeVisible();
 }
 
-/** Taps an entry of the tab bar. */
+/** Taps an entry of the tab bar; a tab (not 发布 or 购物车) is then shown. */
 export async function openTab(page: Page, title: string): Promise<void> {
   await tab(page, title).click();
+  // The panes switch with the bar's selection. Until then the tab left is drawn, and a locator
+  // could settle on one of its buttons, which the switch then hides.
+  if (['首页', '分类', '我的'].includes(title)) {
+    await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+  }
 }
 
 /** Taps one of the home screen's class shortcuts ("检测项目", "仪器共享", ..., "签到"). */
