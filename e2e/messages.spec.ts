@@ -16,8 +16,11 @@ function watch(page: Page, endpoint: string): string[] {
 async function openCentre(page: Page): Promise<void> {
   await startSignedIn(page, ACCOUNTS.zhangWei);
   await openApp(page);
-  await page.getByRole('button', { name: '消息' }).click();
+  const open = page.getByRole('button', { name: '消息', exact: true });
+  await open.click();
   await expect(shown(page, '消息中心')).toBeVisible();
+  // Until the push is over the home screen is drawn too, with rows named like the centre's.
+  await expect(open).toHaveCount(0);
 }
 
 const row = (page: Page, name: string | RegExp) =>
