@@ -2,7 +2,7 @@ import { inject, Injectable, reflectComponentType, signal, Type } from '@angular
 import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './overlays';
 import { PageArgs, PageName, RouteName } from './page-params';
-import { ROUTES } from './routes';
+import { RouteEntry, START_ROUTES } from './start-routes';
 
 export type StackKind = 'root' | 'tab' | 'modal';
 
@@ -157,8 +157,25 @@ async function toRoot(stack: NavStack): Promise<void> {
   if ((await stack.length()) > 1) await stack.popToRoot();
 }
 
+let table: Promise<Partial<Record<RouteName, RouteEntry>>> | undefined;
+
+/** A page's entry; the whole table is fetched the first time a page beyond the start is asked. */
+async function routeOf(page: RouteName): Promise<RouteEntry | undefined> {
+  const first: Partial<Record<RouteName, RouteEntry>> = START_ROUTES;
+  if (first[page]) return first[page];
+  table ??= import('./routes').then(
+    (m) => m.ROUTES,
+    (error: unknown) => {
+      // A fetch lost to the network is tried again on the next tap.
+      table = undefined;
+      throw error;
+    },
+  );
+  return (await table)[page];
+}
+
 export async function loadPage(page: RouteName): Promise<Type<unknown> | undefined> {
-  return ROUTES[page]?.load();
+  return (await routeOf(page))?.load();
 }
 
 /**
@@ -218,7 +235,7 @@ export class Nav {
     page: K,
     ...params: PageArgs<K>
   ): Promise<HTMLIonModalElement | undefined> {
-    if (!ROUTES[page]) return undefined;
+    if (!(await routeOf(page))) return undefined;
     const { ModalHost } = await import('./modal-host');
     const modal = await (
       await this.overlays.modals()

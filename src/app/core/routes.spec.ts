@@ -88,8 +88,10 @@ function segmentOf(name: string): string {
   return bare[0].toLowerCase() + bare.slice(1);
 }
 
-/** The route table's source without blanks and trailing commas, so that line breaks do not matter. */
-const source = readFileSync('src/app/core/routes.ts', 'utf8')
+/** The route tables' sources without blanks and trailing commas, so that line breaks do not matter. */
+const source = ['routes', 'start-routes']
+  .map((file) => readFileSync(`src/app/core/${file}.ts`, 'utf8'))
+  .join('')
   .replace(/\s+/g, '')
   .replace(/,\)/g, ')');
 

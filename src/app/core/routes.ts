@@ -1,18 +1,12 @@
-import { Type } from '@angular/core';
 import { RouteName } from './page-params';
-
-/** One named page: its segment, its folder and the loader that fetches it on first use. */
-export interface RouteEntry {
-  segment: string;
-  dir: string;
-  load: () => Promise<Type<unknown>>;
-}
+import { RouteEntry, START_ROUTES } from './start-routes';
 
 /**
  * The pages this build has, by name; a name without an entry opens nothing.
  * Segment, folder and file follow the page's name (see routes.spec.ts).
  */
 export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
+  ...START_ROUTES,
   AddressPage: {
     segment: 'address',
     dir: 'pages/address',
@@ -164,11 +158,6 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     segment: 'findPassword',
     dir: 'pages/login',
     load: () => import('../pages/login/findPassword/findPassword').then((m) => m.FindPasswordPage),
-  },
-  HomePage: {
-    segment: 'home',
-    dir: 'pages/home',
-    load: () => import('../pages/home/home/home').then((m) => m.HomePage),
   },
   InvoicePage: {
     segment: 'invoice',
@@ -362,11 +351,6 @@ export const ROUTES: Partial<Record<RouteName, RouteEntry>> = {
     segment: 'system',
     dir: 'pages/system',
     load: () => import('../pages/system/system/system').then((m) => m.SystemPage),
-  },
-  TabsPage: {
-    segment: 'tabs',
-    dir: 'pages/tabs',
-    load: () => import('../pages/tabs/tabs/tabs').then((m) => m.TabsPage),
   },
   BasePersonalPage: {
     segment: 'base',
