@@ -157,7 +157,11 @@ export async function openTab(page: Page, title: string): Promise<void> {
 
 /** Taps one of the home screen's class shortcuts ("检测项目", "仪器共享", ..., "签到"). */
 export async function openShortcut(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const shortcut = page.getByRole('button', { name: label, exact: true });
+  await shortcut.click();
+  // Until the page it opens covers the home screen, the hot projects and the strip are drawn
+  // too: a locator could settle on one of their rows, which the push then hides.
+  await expect(shortcut).toHaveCount(0);
 }
 
 /** Fills the sign-in page shown and taps "登录". */
