@@ -12,7 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { card, dialog, openFromHub, switchTo } from './center-steps';
+import { card, dialog, openFromHub, openPrompt, switchTo } from './center-steps';
 import { openForm, submit, textBox } from './publish-steps';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
@@ -161,7 +161,7 @@ test.describe('the provider: its quotes and their prices', () => {
     await priced.click({ force: true });
     await expect(dialog(page)).toHaveCount(0);
 
-    await tender.getByRole('button', { name: '更改价格', exact: true }).click();
+    await openPrompt(page, tender.getByRole('button', { name: '更改价格', exact: true }));
     const price = dialog(page).getByRole('spinbutton', { name: '价格' });
     await expect(price).toHaveValue('500');
     await price.fill('');
@@ -223,7 +223,7 @@ test.describe('the provider: its quotes and their prices', () => {
     await openFromHub(page, '检测需求（承接）');
     const quote = card(page, '实验室废水重金属检测');
     await expect(quote).toContainText('已选中');
-    await quote.getByRole('button', { name: '更改价格', exact: true }).click();
+    await openPrompt(page, quote.getByRole('button', { name: '更改价格', exact: true }));
     const price = dialog(page).getByRole('spinbutton', { name: '价格' });
     await expect(price).toHaveValue('0');
     await price.fill('300');

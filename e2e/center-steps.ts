@@ -38,3 +38,11 @@ export function card(page: Page, text: string): Locator {
 export function dialog(page: Page): Locator {
   return page.getByRole('alertdialog').last();
 }
+
+/** Taps a button that opens a prompt, and waits until the prompt has come in. */
+export async function openPrompt(page: Page, button: Locator): Promise<void> {
+  await button.click();
+  // Once in, Ionic moves the focus to the prompt itself: a field typed into before that may lose
+  // its selection and keep its old value.
+  await expect(dialog(page)).toBeFocused();
+}
