@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hotCells, openApp, openTab, shown, test, toast } from './fixtures';
+import { expect, goBack, hotCells, openApp, openTab, shown, test, toast } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 /** Opens the bookmarks from 我的, signed in as `account`. */
@@ -70,7 +70,7 @@ test.describe('bookmarks', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await openTab(page, '我的');
     await page.getByRole('button', { name: '个人收藏' }).click();
@@ -83,7 +83,7 @@ test.describe('bookmarks', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
     // A laboratory opens its profile.
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await tabOf(page, '实验室').click();
     await rows(page)
       .filter({ hasText: '苏州中科检测技术有限公司' })
@@ -91,14 +91,14 @@ test.describe('bookmarks', () => {
       .click();
     const profile = page.getByRole('heading', { name: '苏州中科检测技术有限公司', level: 2 });
     await expect(profile).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     // Removed here, the detail's heart is empty the next time.
     await tabOf(page, '检测项目').click();
     await rows(page).first().getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(rows(page)).toHaveCount(2);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await openTab(page, '首页');
     await hotCells(page).first().click();
     await expect(detail).toBeVisible();

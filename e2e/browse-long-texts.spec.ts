@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openTab, overrideReply, test } from './fixtures';
+import { expect, goBack, openApp, openTab, overrideReply, test } from './fixtures';
 
 /** A server text of 10,000 characters after `head`, Chinese and Latin words with blanks. */
 const longAfter = (head: string) =>
@@ -64,7 +64,7 @@ test.describe('long texts on the category, search, profile and news pages', () =
     expect(intro.x + intro.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
     await page.getByRole('tab', { name: '检测项目' }).click();
     await expectWithin(page, page.getByText(/^长商品/), 1);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await page.getByRole('button', { name: 'Quorbel资讯' }).click();
     await expectWithin(page, page.getByText(/^长标题/), 3);

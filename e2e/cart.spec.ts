@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openTab, overrideReply, shown, tab, test, toast } from './fixtures';
+import {
+  expect,
+  goBack,
+  openApp,
+  openTab,
+  overrideReply,
+  shown,
+  tab,
+  test,
+  toast,
+} from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 // 13800138000's cart: 2 × 380 and one negotiable project of 苏州中科, a 3-day booking at 1200
@@ -122,7 +132,7 @@ test.describe('the cart', () => {
     expect(deletions).toBe(3);
     await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 1');
   });
 
@@ -150,9 +160,9 @@ test.describe('the cart', () => {
     await settle(page).click();
     // Back from the settlement, the cart reloads without the settled entries.
     await expect(shown(page, '订单结算')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(entry(page, METALS)).toBeHidden();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 1');
     await openTab(page, '购物车');
     await expect(entry(page, FORMALDEHYDE)).toBeVisible();

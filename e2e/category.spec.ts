@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, openTab, tabBar, test } from './fixtures';
+import { expect, goBack, openApp, openTab, tabBar, test } from './fixtures';
 
 const CLASSES = [
   '食品',
@@ -74,7 +74,7 @@ test.describe('分类 tab', () => {
     await expect(rows).toHaveCount(3);
     for (const row of await rows.allTextContents()) expect(row).toContain('土壤重金属八项检测');
     await expect(tabBar(page)).toBeHidden();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     // Back on the tab as it was left.
     await expect(tabBar(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
+import { expect, goBack, openApp, openShortcut, openTab, shown, tabBar, test } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 // The provider's own listings, reached from the provider face of 我的, on the demo API.
@@ -69,7 +69,7 @@ test.describe('检测项目管理', () => {
 
     // Back on 我的 for the catalogue, then in again.
     const catalogue = async (present: boolean) => {
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await openTab(page, '首页');
       await openShortcut(page, '检测项目');
       await expect(shown(page, '检测项目')).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('检测项目管理', () => {
       await expect(page.getByRole('button', { name: /生活饮用水全分析/ })).toHaveCount(
         present ? 1 : 0,
       );
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await openTab(page, '我的');
       await page.getByRole('button', { name: '检测项目', exact: true }).click();
       await expect(shown(page, '检测项目管理')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('仪器共享管理', () => {
     await listRow(page, '原子力显微镜 AFM').getByRole('button').click();
     expect(query(await detail)).toMatchObject({ id: '101', status: '2' });
     await expect(shown(page, '详情')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '仪器共享管理')).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
   });

@@ -2,6 +2,7 @@ import { accountInfo } from '../demo-api/handlers/auth';
 import { accounts } from '../demo-api/seed/accounts';
 import {
   expect,
+  goBack,
   holdRequests,
   openApp,
   openShortcut,
@@ -86,7 +87,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     await expect(shown(page, '检测需求报价管理')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(2);
     await expect(page.getByRole('button', { name: '选中', exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await quotesOf(page, '实验室废水重金属检测').click();
     const zhongke = card(page, '苏州中科检测技术有限公司');
@@ -118,7 +119,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     expect(settle.searchParams.get('order_no_list')).toBe(numbers.join(','));
     expect(held.sent()).toBe(1);
     await expect(shown(page, '订单结算')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(zhongke).toContainText('已选中');
     await expect(page.getByRole('button', { name: '选中', exact: true })).toHaveCount(0);
   });
@@ -128,7 +129,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     await quotesOf(page, '盐雾试验箱').click();
     await expect(shown(page, '仪器需求报价管理')).toBeVisible();
     await expect(page.getByRole('button', { name: '选中', exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await quotesOf(page, '液相色谱仪').click();
     await expect(page.getByRole('button', { name: '选中', exact: true })).toHaveCount(2);
     // The chat goes to the quoting provider.
@@ -136,7 +137,7 @@ test.describe('the requirer: requirements and the choice of a quote', () => {
     await card(page, '杭州谱源分析测试有限公司').getByRole('button', { name: '私信' }).click();
     await expect(shown(page, '消息会话')).toBeVisible();
     expect(new URL((await chat).url()).searchParams.get('receive_user')).toBe('3');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     const zhongke = card(page, '苏州中科检测技术有限公司');
     await expect(zhongke).toContainText('保证金：2000元');
     await zhongke.getByRole('button', { name: '选中', exact: true }).click();
@@ -329,7 +330,7 @@ test("a provider's quote on the requirer's priced requirement shows on both side
   await page.getByRole('button', { name: '承\u00A0\u00A0\u00A0接' }).click();
   await expect(toast(page)).toHaveText('承接成功！');
   await expect(shown(page, '检测需求')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  await goBack(page);
 
   await openFromHub(page, '检测需求（承接）');
   const mine = card(page, '厂区地下水水质检测');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openTab, overrideReply, shown, tabBar, test } from './fixtures';
+import { expect, goBack, openApp, openTab, overrideReply, shown, tabBar, test } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const loginScreen = (page: Page) => shown(page, '用户登录');
@@ -33,14 +33,14 @@ test.describe('我的, signed out', () => {
     for (const name of entries) {
       await entry(page, name).click();
       await expect(loginScreen(page)).toBeVisible();
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await expect(hub(page)).toBeVisible();
       await expect(tabBar(page)).toBeVisible();
     }
     // 系统设置 needs no user.
     await entry(page, '系统设置').click();
     await expect(page.getByText('检测更新')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(hub(page)).toBeVisible();
     await entry(page, '个人收藏').click();
     await expect(loginScreen(page)).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('我的, signed in', () => {
     await expect(shown(page, '检测项目管理')).toHaveCount(0);
     // The account's own test requirements.
     await expect(page.getByRole('article').first()).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(hub(page)).toBeVisible();
     // Nor does the keyboard reach a row behind.
     const focused: string[] = [];
@@ -106,7 +106,7 @@ test.describe('我的, signed in', () => {
       const asked = page.waitForRequest((r) => r.url().includes('/api/account/getOrderList?'));
       await entry(page, name).click();
       const query = Object.fromEntries(new URL((await asked).url()).searchParams.entries());
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await expect(hub(page)).toBeVisible();
       return query;
     };

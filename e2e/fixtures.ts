@@ -139,6 +139,14 @@ export function hotCells(page: Page): Locator {
   return page.getByRole('button', { name: /^检测项目图片/ });
 }
 
+/** Taps 返回 on the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  // While a push or pop runs both pages are drawn, the one on top later in the document. A tap
+  // that settled on the page underneath, which the push then hid, is tried again.
+  const back = page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
+  await expect(async () => back.click({ timeout: 3_000 })).toPass();
+}
+
 /** Opens the app and waits for its tab bar. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

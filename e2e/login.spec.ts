@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   field,
+  goBack,
   holdRequests,
   openApp,
   openTab,
@@ -23,7 +24,7 @@ test.describe('sign-in from the cart', () => {
 
   test('opens above the tab bar, and back returns to the same tab', async ({ page }) => {
     await expect(tabBar(page)).toBeHidden();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('用户登录')).toHaveCount(0);
@@ -98,7 +99,7 @@ test.describe('sign-in from the cart', () => {
     // Server markup is rendered, not shown as text.
     await expect(page.getByRole('heading', { name: '一、我们收集的信息' })).toBeVisible();
     await expect(page.getByText(/深知个人信息对您的重要性/)).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '用户登录')).toBeVisible();
   });
 });
@@ -158,7 +159,7 @@ test.describe('a sign-in that answers late', () => {
   }) => {
     const login = await holdRequests(page, 'auth/login');
     await signIn(page, '13800138000', '123456');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
 
     login.release();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, openApp, overrideReply, shown, test, toast } from './fixtures';
+import {
+  expect,
+  goBack,
+  holdRequests,
+  openApp,
+  overrideReply,
+  shown,
+  test,
+  toast,
+} from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const ZHONGKE = '苏州中科检测技术有限公司';
@@ -80,10 +89,10 @@ test.describe('message centre', () => {
       .toEqual([expect.stringMatching(/\?map_id=1&message_status=1&uid=1&limit=20$/)]);
     expect(await page.title()).not.toBe('脚本运行了');
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(title).toHaveCSS('font-weight', '600');
     const before = centre.map((urls) => urls.length);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '消息中心')).toBeVisible();
     // Back on the centre, all four are asked again.
     await expect.poll(() => centre.every((urls, i) => urls.length > before[i])).toBe(true);
@@ -170,7 +179,7 @@ test.describe('chat', () => {
     await expect(toast(page)).toContainText('执行失败, 请稍后再试！');
     await expect(input).toHaveValue('再确认一下地址');
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '消息中心')).toBeVisible();
     const left = polls.length;
     await page.clock.runFor(3000);
@@ -226,16 +235,16 @@ test.describe('unread counts on 我的', () => {
       .filter({ visible: true })
       .click();
     await expect(shown(page, '消息详细')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
+    await goBack(page);
     await expect(cell('系统')).toHaveAccessibleName('1 系统');
 
     await cell('私信').click();
     await row(page, new RegExp(ZHONGKE)).click();
     await expect(page.getByRole('list', { name: '消息' }).getByRole('listitem')).toHaveCount(5);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(dot(page, new RegExp(ZHONGKE))).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(cell('私信')).toHaveAccessibleName('0 私信');
   });
 });

@@ -3,6 +3,7 @@ import {
   brandCells,
   expect,
   field,
+  goBack,
   holdRequests,
   hotCells,
   openApp,
@@ -79,7 +80,7 @@ test.describe('a flaky network', () => {
     await expect(page.getByRole('button', { name: /^品牌标志/, includeHidden: true })).toHaveCount(
       0,
     );
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expectHomeFilled(page);
   });
 

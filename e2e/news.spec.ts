@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, overrideReply, scrollContent, shown, test } from './fixtures';
+import { expect, goBack, openApp, overrideReply, scrollContent, shown, test } from './fixtures';
 
 const FIRST_TITLE = '市场监管总局发布《检验检测机构监督管理办法》修订征求意见稿';
 
@@ -19,7 +19,7 @@ test.describe('news', () => {
     await expect(page.getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
     await expect(shown(page, '检测新闻')).toBeVisible();
     await expect(shown(page, '2026-12-24 10:00:00')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     const first = page.waitForRequest((r) => r.url().includes('/api/news/getList'));
     await page.getByRole('button', { name: 'Quorbel资讯' }).click();
@@ -43,7 +43,7 @@ test.describe('news', () => {
     ).toBeVisible();
     const picture = page.getByRole('img', { name: '广东现场图片' });
     await expect(picture).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     // The list keeps its rows.
     await expect(cards(page)).toHaveCount(48);
     expect(consoleErrors).toEqual([]);

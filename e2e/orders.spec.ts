@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  goBack,
   hotCells,
   openApp,
   openTab,
@@ -88,7 +89,7 @@ test.describe('orders', () => {
     await expect(paid).toContainText('已支付');
     await expect(paid.getByRole('group', { name: '订单操作' })).toHaveCount(0);
     await expect(toast(page)).toHaveText('支付成功！');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(shown(page, '订单结算')).toBeHidden();
   });
@@ -120,7 +121,7 @@ test.describe('orders', () => {
     await expect(orderWith(page, UNPAID)).toContainText('订单已取消');
     await expect(orderWith(page, UNPAID).getByRole('group', { name: '订单操作' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(counter).toHaveText(/^\s*3\s*待付款/);
   });
 
@@ -200,12 +201,12 @@ test.describe('orders', () => {
     await expect(shown(page, '订单详细')).toBeVisible();
     await expect(shown(page, '交易完成')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即评价' })).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '我的订单')).toBeVisible();
     await expect(orderWith(page, '交易完成')).toHaveCount(0);
 
     // The rating shows among the offer's ratings.
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await openTab(page, '首页');
     await hotCells(page).first().click();
     await page.getByRole('tab', { name: '评价' }).click();
@@ -238,13 +239,13 @@ test.describe('orders', () => {
     await expect(amounts).toContainText('金额合计875.5元');
     await expect(amounts).not.toContainText('仪器保证金');
     await expect(page.getByRole('button', { name: '付款' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     // A rental: the deposits of its two lines.
     await orderWith(page, '电感耦合等离子体质谱仪').getByRole('button').first().click();
     await expect(page.getByRole('region', { name: '金额' })).toContainText('仪器保证金800元');
     await expect(page.getByRole('region', { name: '发票信息' })).toContainText('无');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     // On-site testing: no provider block, no requirer contact.
     await orderWith(page, '检测中').getByRole('button').first().click();
@@ -285,13 +286,13 @@ test.describe('orders', () => {
     await expect(shown(page, '我的订单')).toBeVisible();
     await expect(orders(page)).toHaveCount(0);
     await expect(page.getByText('订单是空的哦！')).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await page.unroute('**/api/account/setOrderCancelAuto?*');
     await openOrders(page, '我的订单');
     await expect(orders(page)).toHaveCount(1);
     await expect(orders(page)).toContainText('订单已取消');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(counter).toHaveText(/^\s*0\s*待付款/);
   });
 });

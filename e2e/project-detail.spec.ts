@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import {
   expect,
+  goBack,
   hotCells,
   openApp,
   openShortcut,
@@ -82,7 +83,7 @@ test.describe('test-project detail', () => {
     expect(reply).toEqual([expect.stringMatching(/^\d{18}$/)]);
     // The settlement opens over the detail; back from it, the detail is as it was.
     await expect(shown(page, '订单结算')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(detailName(page, AIR)).toBeVisible();
     await expect(page.getByText('结算失败，请稍后再试！')).toHaveCount(0);
 
@@ -148,7 +149,7 @@ test.describe('test-project detail', () => {
     ]);
     // Replaced, not added: the count stays, and the tab bar shows it too.
     await expect(footerCart(page)).toHaveAccessibleName('购物车 4');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tab(page, '购物车')).toHaveAccessibleName('购物车 4');
   });
 
@@ -188,7 +189,7 @@ test.describe('test-project detail', () => {
     await expect(shown(page, '我的订单')).toBeVisible();
     await expect(page.getByRole('tab', { name: '待付款', selected: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(1);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(detailName(page, SURFACE_WATER)).toBeVisible();
   });
 
@@ -221,7 +222,7 @@ test.describe('test-project detail', () => {
     ]) {
       await control.click();
       await expect(shown(page, '用户登录')).toBeVisible();
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await expect(detailName(page, AIR)).toBeVisible();
     }
     expect(sent).toEqual([]);
@@ -229,7 +230,7 @@ test.describe('test-project detail', () => {
     await page.getByRole('tab', { name: '评价' }).click();
     await button(page, '个性评价').click();
     await expect(page.getByRole('list', { name: '评价列表' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(detailName(page, AIR)).toBeVisible();
 
     // Signed in from the gate, the user is back on the detail with the choice as it was.
@@ -266,7 +267,7 @@ test.describe('test-project detail', () => {
 
     await heart(page).click();
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await hotCells(page).nth(1).click();
     await expect(detailName(page, AIR)).toBeVisible();
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
@@ -287,7 +288,7 @@ test.describe('test-project detail', () => {
     await scrollContent(ratings.first(), 'end');
     await expect(ratings.last()).toBeInViewport();
     await expect(ratings.last().getByRole('img')).toHaveAccessibleName(/^\d星，满分5星$/);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(detailName(page, WATER)).toBeVisible();
   });
 

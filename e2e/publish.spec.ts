@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import {
   expect,
+  goBack,
   holdRequests,
   openShortcut,
   openTab,
@@ -64,7 +65,7 @@ test.describe('the publish menu', () => {
       await page.clock.runFor(500);
       await expect(menuIcon(page, icon)).toHaveCount(0);
       await page.clock.resume();
-      await page.getByRole('button', { name: '返回' }).click();
+      await goBack(page);
       await expect(tabBar(page)).toBeVisible();
     }
   });
@@ -129,7 +130,7 @@ test.describe('publishing a test requirement', () => {
     // back to: back leads to the tabs.
     await expect(page.getByRole('article').first()).toContainText('厂区地下水季度检测');
     await expect(page.getByText('我要招标')).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 
@@ -220,7 +221,7 @@ test.describe('publishing a test requirement', () => {
     expect(adds()).toBe(1);
     // The settlement opens over the form, which stays below it as filled.
     await expect(shown(page, '订单结算')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '我来定价')).toBeVisible();
     await expect(textBox(page, '检测需求')).toHaveValue('污水出水监测');
   });
@@ -334,7 +335,7 @@ test.describe('publishing an instrument requirement', () => {
     await expect(toast(page)).toHaveText('发布成功！');
     expect(held.sent()).toBe(1);
     await expect(page.getByRole('article').first()).toContainText('气相色谱质谱联用仪（急用）');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
 
     await openShortcut(page, '仪器需求');

@@ -3,6 +3,7 @@ import {
   dimLayer,
   expect,
   field,
+  goBack,
   holdRequests,
   openApp,
   openTab,
@@ -52,7 +53,7 @@ test.describe('the usage agreement', () => {
   test('back while the agreement shows leaves no dim layer', async ({ page }) => {
     await openRegist(page);
     await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '用户登录')).toBeVisible();
     await expect(dimLayer(page)).toHaveCount(0);
   });
@@ -136,7 +137,7 @@ test.describe('registration', () => {
     await expect(smsButton).toHaveAccessibleName(/^获取验证码\(\d+\)$/);
     await field(page, '短信验证码').fill('123456');
     await page.getByRole('button', { name: /注\s+册/ }).click();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(shown(page, '用户登录')).toBeVisible();
 
     registration.release();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   dimLayer,
   expect,
+  goBack,
   openApp,
   openShortcut,
   openTab,
@@ -65,7 +66,7 @@ async function walkTheLists(page: Page): Promise<void> {
     await page.getByRole('button', { name: '全部' }).click();
     await expect(page.getByRole('button', { name: '全部' })).toHaveCount(0);
     await expect(dimLayer(page)).toHaveCount(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(page.getByRole('button', { name: '地点' })).toHaveCount(0);
   }
 }
@@ -99,7 +100,7 @@ test.describe('replies of the wrong shape', () => {
     await page.getByRole('button', { name: '32', exact: true }).click();
     await expect(dimLayer(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await openShortcut(page, '仪器需求');
     await expect(page.getByText('7', { exact: true })).toBeVisible();
     await expect(page.getByText('[object Object]')).toHaveCount(0);

@@ -1,5 +1,14 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, openApp, openShortcut, overrideReply, shown, test, toast } from './fixtures';
+import {
+  expect,
+  goBack,
+  openApp,
+  openShortcut,
+  overrideReply,
+  shown,
+  test,
+  toast,
+} from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const NBSP = '\u00A0';
@@ -57,7 +66,7 @@ test.describe('an instrument requirement', () => {
     await page.screenshot({ path: '/tmp/i17-undertake-device.png', animations: 'disabled' });
 
     // Again, with the first share's facts late: the second, picked meanwhile, keeps its own.
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     let releaseFirst!: () => void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let asked = 0;
@@ -159,7 +168,7 @@ test.describe('an instrument requirement', () => {
     await expect(publisher(page)).toContainText('普通会员');
     await expect(publisher(page)).toContainText('138****8000');
     await expect(publisher(page)).not.toContainText('资质要求');
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await page
       .getByRole('button', { name: /高低温交变湿热试验箱/ })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  goBack,
   holdRequests,
   hotCells,
   openApp,
@@ -63,7 +64,7 @@ test.describe('settlement and payment', () => {
     await expect(toast(page)).toHaveText('支付成功！');
     await expect(shown(page, '订单结算')).toBeHidden();
     // The order list stands over the tab bar.
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
     // The settled order came into 待付款 (4 + 1) and left it again.
     await openTab(page, '我的');

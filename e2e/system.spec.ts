@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openTab, overrideReply, shown, test, toast } from './fixtures';
+import { expect, goBack, openApp, openTab, overrideReply, shown, test, toast } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 /** Opens the system settings from 我的; `started` runs once the app stands. */
@@ -44,7 +44,7 @@ test.describe('system settings and about', () => {
     await row(page, '关于').click();
     await expect(page.getByText('1.0.0\u00A0版')).toBeVisible();
     await expect(page.getByRole('img', { name: '客户端下载二维码' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await page.route('**/assets/data/app-version.json', (route) => route.abort());
     const dialog = page.waitForEvent('dialog');

@@ -1,5 +1,6 @@
 import {
   expect,
+  goBack,
   holdRequests,
   openApp,
   openTab,
@@ -47,7 +48,7 @@ test.describe('tab bar', () => {
     await tab(page, '购物车').dblclick();
     await expect(shown(page, '用户登录')).toBeVisible();
     // With a second sign-in page beneath, one back would not reach the tab bar.
-    await page.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByText('用户登录')).toHaveCount(0);
   });
