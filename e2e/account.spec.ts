@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   expect,
   field,
+  goBack,
   openApp,
   openShortcut,
   openTab,
@@ -16,7 +17,6 @@ import { dateText } from '../demo-api/handlers/account';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const hubEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true });
 
 /** The requests sent to one endpoint so far, as their decoded queries. */
 function watch(page: Page, endpoint: string): URLSearchParams[] {
@@ -187,7 +187,7 @@ test.describe('points and coupons', () => {
     await hubEntry(page, '等级积分').click();
     await expect(shown(page, '没找到您要的结果哦！')).toBeVisible();
     await expect(shown(page, '0')).toBeVisible();
-    await back(page).click();
+    await goBack(page);
     await hubEntry(page, '优惠券').click();
     await expect(shown(page, '优惠券')).toBeVisible();
     await expect(shown(page, '没找到您要的结果哦！')).toBeVisible();
@@ -273,7 +273,7 @@ test.describe('daily sign-in and the wheel', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(go).toHaveCount(0);
 
-    await back(page).click();
+    await goBack(page);
     await openTab(page, '我的');
     await hubEntry(page, '等级积分').click();
     // The demo server dates its credits by its own clock.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, overrideReply, shown, test } from './fixtures';
+import { expect, goBack, openApp, overrideReply, shown, test } from './fixtures';
 
 /** The search box of the page shown: the home header's, or the search page's own. */
 const searchBox = (page: Page) => page.getByRole('searchbox').filter({ visible: true });
@@ -9,16 +9,13 @@ const hotWords = (page: Page) =>
     .locator('xpath=following-sibling::div[1]')
     .getByRole('button');
 const history = (page: Page) => page.getByRole('list', { name: '历史搜索' }).getByRole('button');
-// The 返回 of the page on top: while a push runs, the page under it is still drawn.
-const back = (page: Page) =>
-  page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
 
 /** Waits for the result list a search opened (its filter row), then goes back from it. */
 async function backFromResults(page: Page): Promise<void> {
   // Tapping 返回 before the list is there would find only the search page's, which the push
   // then hides.
   await expect(page.getByRole('button', { name: '地点', exact: true })).toBeVisible();
-  await back(page);
+  await goBack(page);
 }
 
 /** Opens the search page from the home header and waits for its hot keywords. */
@@ -60,7 +57,7 @@ test.describe('search', () => {
     await expect(searchBox(page)).toHaveValue('甲醛');
     await expect(searchBox(page)).toBeFocused();
     await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
-    await back(page);
+    await goBack(page);
 
     await openSearch(page);
     await expect(history(page)).toHaveText(['甲醛']);
@@ -81,7 +78,7 @@ test.describe('search', () => {
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
 
-    await back(page);
+    await goBack(page);
     await openSearch(page);
     await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
@@ -99,7 +96,7 @@ test.describe('search', () => {
     await page.getByRole('tab', { name: '仪器共享' }).click();
     await searchFor(page, '水质');
     await backFromResults(page);
-    await back(page);
+    await goBack(page);
     await openSearch(page);
     await expect(history(page)).toHaveText(['水质', '土壤']);
   });
@@ -115,7 +112,7 @@ test.describe('search', () => {
       await reported;
       await backFromResults(page);
     }
-    await back(page);
+    await goBack(page);
     await openSearch(page);
     await page.getByRole('tab', { name: '检测需求' }).click();
     await expect(hotWords(page)).toHaveText(['土壤检测', '空气质量', '锂电池', '无损检测', '口罩']);
@@ -132,7 +129,7 @@ test.describe('search', () => {
     await expect(hotWords(page)).toHaveText([MARKUP, '<b>粗</b>']);
     await hotWords(page).last().click();
     await backFromResults(page);
-    await back(page);
+    await goBack(page);
     await openSearch(page);
     await expect(history(page)).toHaveText(['<b>粗</b>']);
     expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
