@@ -45,6 +45,8 @@ test.describe('system settings and about', () => {
     await expect(page.getByText('1.0.0\u00A0版')).toBeVisible();
     await expect(page.getByRole('img', { name: '客户端下载二维码' })).toBeVisible();
     await goBack(page);
+    // A tap on 关于 while the about page is still being taken off may open nothing.
+    await expect(page.getByText('1.0.0\u00A0版')).toHaveCount(0);
 
     await page.route('**/assets/data/app-version.json', (route) => route.abort());
     const dialog = page.waitForEvent('dialog');
