@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { basename, extname, join, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { basename, extname, resolve } from 'node:path';
 import { getResponse } from 'msw';
+import sirv from 'sirv';
 import { handlers } from './handlers';
 import { placeholderSvg } from './images';
 import { SESSION_COOKIE, sessionIdOf, sessions } from './store';
@@ -9,29 +10,8 @@ import { SESSION_COOKIE, sessionIdOf, sessions } from './store';
 const HOST = '127.0.0.1';
 const PORT = Number(process.env['PORT'] ?? 8100);
 const APP_DIR = resolve(import.meta.dirname, '../dist/quorbel/browser');
-const INDEX = join(APP_DIR, 'index.html');
 const MAX_BODY = 1024 * 1024;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
 const IMAGE = /\.(jpe?g|png|gif)$/i;
 
 class HttpError extends Error {
@@ -113,8 +93,25 @@ function sendText(res: ServerResponse, status: number, text: string, type = 'tex
   res.end(text);
 }
 
-/** A file inside the app folder, or undefined; paths that leave the folder are refused. */
-function appFile(pathname: string): string | undefined {
+/** The build's files, looked up when asked, so that a new build is served without a restart. */
+const appFiles = sirv(APP_DIR, {
+  dev: true,
+  extensions: [],
+  setHeaders(res, pathname) {
+    if (pathname === '/index.html') {
+      // The app's page opens the session, before the app sends its first requests side by side.
+      enterSession(res.req, res);
+    }
+    // The page itself must never be stale: it names the hashed bundles of the current build.
+    res.setHeader(
+      'Cache-Control',
+      pathname.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    );
+  },
+});
+
+/** Refuses a path that cannot name a file: not decodable, or with a NUL in it. */
+function checkPath(pathname: string): void {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -124,43 +121,11 @@ function appFile(pathname: string): string | undefined {
   if (decoded.includes('\0')) {
     throw new HttpError(400);
   }
-  const file = resolve(join(APP_DIR, decoded));
-  if (file !== APP_DIR && !file.startsWith(APP_DIR + sep)) {
-    throw new HttpError(404);
-  }
-  try {
-    return statSync(file).isFile() ? file : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
-function serveFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  if (file === INDEX) {
-    // The app's page opens the session, before the app sends its first requests side by side.
-    enterSession(req, res);
-  }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    // The page itself must never be stale: it names the hashed bundles of the current build.
-    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-  } else {
-    createReadStream(file).pipe(res);
-  }
-}
-
-function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendText(res, 405, 'Method Not Allowed');
-    return;
-  }
-  const file = appFile(url.pathname);
-  if (file) {
-    serveFile(req, res, file);
-  } else if (IMAGE.test(url.pathname)) {
+/** What is served where the build has no file. */
+function notAFile(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  if (IMAGE.test(url.pathname)) {
     // Server pictures (/web/..., accreditation logos) are drawn, not stored.
     const label = basename(url.pathname).replace(IMAGE, '');
     res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
@@ -169,19 +134,37 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void 
     // A missing file stays missing, as on a phone: no page in place of a script or data file.
     sendText(res, 404, 'Not Found');
   } else {
-    const index = appFile('/index.html');
-    if (index) {
-      serveFile(req, res, index);
-    } else {
-      sendText(res, 503, 'The app is not built: run `npx ng build --configuration demo`.');
-    }
+    // Page paths get the app.
+    req.url = '/index.html';
+    appFiles(req, res, () =>
+      sendText(res, 503, 'The app is not built: run `npx ng build --configuration demo`.'),
+    );
   }
+}
+
+function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    notAllowed(res, 'GET, HEAD');
+    return;
+  }
+  checkPath(url.pathname);
+  appFiles(req, res, () => notAFile(req, res, url));
+}
+
+function notAllowed(res: ServerResponse, allow: string): void {
+  res.setHeader('Allow', allow);
+  sendText(res, 405, 'Method Not Allowed');
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', `http://${HOST}:${PORT}`);
   // The app's API, and the demo's own requests for the browser tests.
   if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/demo/')) {
+    // The one method that reaches here and that a fetch Request cannot carry to the handlers.
+    if (req.method === 'TRACE') {
+      notAllowed(res, 'GET, POST');
+      return;
+    }
     const session = enterSession(req, res);
     const response = await getResponse(handlers, await toFetchRequest(req, url, session));
     if (response) {
@@ -213,6 +196,8 @@ const server = createServer((req, res) => {
   });
 });
 
+// PORT=0 takes a free port; the line below names the one taken.
 server.listen(PORT, HOST, () => {
-  console.log(`Demo app and API on http://${HOST}:${PORT}/`);
+  const { port } = server.address() as AddressInfo;
+  console.log(`Demo app and API on http://${HOST}:${port}/`);
 });
