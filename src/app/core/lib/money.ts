@@ -13,6 +13,22 @@ export function yuanToFen(yuan: unknown): number {
   return readFen(yuan) ?? 0;
 }
 
+/**
+ * The server's yuan as whole fen, or null for no price at all: the empty text, null, an absent
+ * value and anything that is no decimal number ("面议", "0x10", "1e3", a record). Zero stays 0.
+ */
+export function priceToFen(yuan: unknown): number | null {
+  return readFen(yuan);
+}
+
+/**
+ * The price that counts for a choice: the promotion price, or the listed one where that is
+ * empty, zero or no amount; 0 when neither is a price.
+ */
+export function effectiveFen(newPrice: unknown, listed: unknown): number {
+  return priceToFen(newPrice) || yuanToFen(listed);
+}
+
 /** Whole fen as the shortest yuan text, as the server takes amounts: 1999 "19.99", 103000 "1030". */
 export function fenToYuan(fen: number): string {
   return fenText(fen);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { moneyHtml } from '../pipes/money.pipe';
-import { moneyOldHtml } from '../pipes/money-old.pipe';
+import { oldPriceAmount } from '../money/comp-old-price';
+import { priceAmount } from '../money/comp-price';
 import { promotionPrice } from './promotion-price';
 
 /** What a list row shows: the promotion price, and the old price when it differs. */
 function shown(price: Parameters<typeof promotionPrice>[0], promotionInfo: string): string {
-  const text = (html: string) => html.replace(/<[^>]*>/g, '');
+  const text = (amount: string | null) => (amount === null ? '面议' : `${amount}元`);
   const row = promotionPrice(price, promotionInfo);
-  const old = row.priceChanged ? ` ~${text(moneyOldHtml(price))}~` : '';
-  return text(moneyHtml(row.new_price)) + old;
+  const old = row.priceChanged ? ` ~${text(oldPriceAmount(price))}~` : '';
+  return text(priceAmount(row.new_price)) + old;
 }
 
 describe('odd numbers through the price rules', () => {

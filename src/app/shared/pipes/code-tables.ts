@@ -29,16 +29,17 @@ export const UserRank: ReadonlyMap<number, string> = new Map([
 
 export interface AuthStateEntry {
   readonly label: string;
-  readonly color: string;
+  /** Under review: drawn in light grey, every other state in the alert colour. */
+  readonly pending: boolean;
 }
 
 /** Certification states of an account (`user_person_auth`). */
 export const AuthState: ReadonlyMap<number, AuthStateEntry> = new Map([
-  [0, { label: '未认证', color: 'red' }],
-  [1, { label: '已认证', color: 'red' }],
-  [2, { label: '审核中', color: '#ccc' }],
-  [3, { label: '审核未通过', color: 'red' }],
-  [4, { label: '已修改待审核', color: 'red' }],
+  [0, { label: '未认证', pending: false }],
+  [1, { label: '已认证', pending: false }],
+  [2, { label: '审核中', pending: true }],
+  [3, { label: '审核未通过', pending: false }],
+  [4, { label: '已修改待审核', pending: false }],
 ]);
 
 /** Report forms (`test_report`); 3 also stands for every unknown or empty code. */

@@ -3,11 +3,11 @@ import { EMPTY } from 'rxjs';
 import { vi } from 'vitest';
 import { Lib } from '../../../core/lib/lib';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { DollarPipe } from '../../deal/dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { CartPage } from './cart';
 
@@ -23,9 +23,9 @@ describe('CartPage on the demo API', () => {
       CompTick,
       RichTextPipe,
       PlainTextPipe,
-      MoneyPipe,
-      AccredPipe,
-      DollarPipe,
+      CompPrice,
+      CompAccred,
+      CompAmount,
     ]);
     demo.onStack(fixture);
     fixture.componentInstance.ionViewWillEnter();

@@ -20,12 +20,12 @@ import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
-import { DollarPipe } from '../../deal/dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import type { ServerId } from '../../deal/trade-records';
 import {
   allTicked,
@@ -65,9 +65,9 @@ function refused(reply: unknown): boolean {
     CompNodata,
     RichTextPipe,
     PlainTextPipe,
-    MoneyPipe,
-    AccredPipe,
-    DollarPipe,
+    CompPrice,
+    CompAccred,
+    CompAmount,
   ],
   templateUrl: './cart.html',
   styleUrl: './cart.scss',

@@ -7,7 +7,7 @@ import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { CenterPage } from './center';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { RedPipe } from './red.pipe';
 
 type Hub = CenterPage & {
@@ -292,7 +292,7 @@ describe('CenterPage band', () => {
     const stored = { uid: 2, name, photo: { path: 'x' }, rank_id: [4], user_type: 1 };
     provideQuietLib(() => stored);
     TestBed.overrideComponent(CenterPage, {
-      set: { imports: [RedPipe, UserRankPipe], schemas: [NO_ERRORS_SCHEMA] },
+      set: { imports: [RedPipe, CompUserRank], schemas: [NO_ERRORS_SCHEMA] },
     });
     const fixture = TestBed.createComponent(CenterPage);
     await fixture.componentInstance.init();

@@ -24,7 +24,7 @@ import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { PageBase } from '../../../shared/page-base';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { RedPipe } from './red.pipe';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
@@ -61,7 +61,7 @@ const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as u
 /** The "我的" hub: who is signed in, the unread counts and the two faces of the account. */
 @Component({
   selector: 'page-center',
-  imports: [IonContent, IonIcon, NgTemplateOutlet, CompPicture, RedPipe, UserRankPipe],
+  imports: [IonContent, IonIcon, NgTemplateOutlet, CompPicture, RedPipe, CompUserRank],
   templateUrl: './center.html',
   styleUrl: './center.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { openListing } from '../../../../testing/own-listing';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { ShareTypePipe } from '../../../shared/pipes/share-type.pipe';
 import { CenterDeviceSharePage } from './centerDeviceShare';
 
-const PIPES = [ProjectStatePipe, MoneyPipe, ShareTypePipe, RichTextPipe, PlainTextPipe];
+const PIPES = [ProjectStatePipe, CompPrice, ShareTypePipe, RichTextPipe, PlainTextPipe];
 
 describe('CenterDeviceSharePage on the demo API', () => {
   it('shows name and state, model, price and type; a row opens its detail with its state', async () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
 import { ShareTypePipe } from '../../../shared/pipes/share-type.pipe';
@@ -23,7 +23,7 @@ export interface OwnShare {
 /** The provider's instrument shares: on shelf and off shelf. */
 @Component({
   selector: 'page-center-device-share',
-  imports: [LISTING_IMPORTS, ProjectStatePipe, MoneyPipe, ShareTypePipe, PlainTextPipe],
+  imports: [LISTING_IMPORTS, ProjectStatePipe, CompPrice, ShareTypePipe, PlainTextPipe],
   templateUrl: './centerDeviceShare.html',
   styleUrl: './centerDeviceShare.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

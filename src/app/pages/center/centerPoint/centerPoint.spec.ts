@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { Lib } from '../../../core/lib/lib';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { CenterPointPage } from './centerPoint';
@@ -30,7 +30,7 @@ describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
 
   async function open(mobile: string, before?: (lib: Lib) => void): Promise<HTMLElement> {
     demo = new DemoApiTesting();
-    demo.bare(CenterPointPage, [CompPicture, CompListEnd, UserRankPipe, YmdDatePipe]);
+    demo.bare(CenterPointPage, [CompPicture, CompListEnd, CompUserRank, YmdDatePipe]);
     before?.(demo.inject(Lib));
     await demo.signIn(mobile);
     fixture = demo.create(CenterPointPage);

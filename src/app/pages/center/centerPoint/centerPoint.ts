@@ -11,7 +11,7 @@ import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { pagedList } from '../../../shared/paged-list/paged-list';
 import { PageBase } from '../../../shared/page-base';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { PointEntry, pointEntries, pointTotal } from './point-summary';
 
@@ -27,7 +27,7 @@ import { PointEntry, pointEntries, pointTotal } from './point-summary';
     IonContent,
     CompPicture,
     CompListEnd,
-    UserRankPipe,
+    CompUserRank,
     YmdDatePipe,
   ],
   templateUrl: './centerPoint.html',

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { openListing } from '../../../../testing/own-listing';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterProjectPage } from './centerProject';
 
-const PIPES = [ProjectStatePipe, MoneyPipe, PeriodPipe, RichTextPipe, PlainTextPipe];
+const PIPES = [ProjectStatePipe, CompPrice, PeriodPipe, RichTextPipe, PlainTextPipe];
 
 describe('CenterProjectPage on the demo API', () => {
   it('shows number and state, name, object, price and period; a row opens its detail', async () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
@@ -27,7 +27,7 @@ export interface OwnProject {
 /** The provider's test projects: on shelf, off shelf, delete. */
 @Component({
   selector: 'page-center-project',
-  imports: [LISTING_IMPORTS, ProjectStatePipe, MoneyPipe, PeriodPipe, PlainTextPipe],
+  imports: [LISTING_IMPORTS, ProjectStatePipe, CompPrice, PeriodPipe, PlainTextPipe],
   templateUrl: './centerProject.html',
   styleUrl: './centerProject.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CenterUndertakeDevicePage } from './centerUndertakeDevice';
@@ -11,7 +11,7 @@ describe('CenterUndertakeDevicePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CenterUndertakeDevicePage,
-      [CompInstrumentNeed, RichTextPipe, MoneyPipe, UserRankPipe],
+      [CompInstrumentNeed, RichTextPipe, CompPrice, CompUserRank],
       undefined,
       requirement_id,
     );

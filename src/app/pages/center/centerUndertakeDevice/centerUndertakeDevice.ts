@@ -13,9 +13,9 @@ import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { RequirementId } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CardActions } from '../shared/card-actions';
 import { CompInstrumentNeed, InstrumentNeed, NEED_FIELDS } from '../shared/comp-instrument-need';
 import { quoteList } from '../shared/quote-list';
@@ -48,8 +48,8 @@ const FIELDS = [...NEED_FIELDS, 'user_name', 'undertake_detail', 'update_date'] 
     IonIcon,
     CompInstrumentNeed,
     RichTextPipe,
-    MoneyPipe,
-    UserRankPipe,
+    CompPrice,
+    CompUserRank,
   ],
   templateUrl: './centerUndertakeDevice.html',
   styleUrl: './centerUndertakeDevice.scss',

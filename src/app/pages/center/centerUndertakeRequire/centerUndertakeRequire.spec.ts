@@ -1,4 +1,4 @@
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompSigil } from '../shared/comp-sigil';
@@ -10,7 +10,7 @@ describe('CenterUndertakeRequirePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CenterUndertakeRequirePage,
-      [CompSigil, RichTextPipe, MoneyPipe],
+      [CompSigil, RichTextPipe, CompPrice],
       undefined,
       testing_id,
     );

@@ -13,7 +13,7 @@ import { openQuote } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { RequirementId } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CardActions } from '../shared/card-actions';
 import { CompSigil } from '../shared/comp-sigil';
@@ -51,7 +51,7 @@ const FIELDS = [
     IonIcon,
     CompSigil,
     RichTextPipe,
-    MoneyPipe,
+    CompPrice,
   ],
   templateUrl: './centerUndertakeRequire.html',
   styleUrl: './centerUndertakeRequire.scss',

@@ -1,4 +1,4 @@
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
@@ -17,7 +17,7 @@ describe('CompanyUndertakePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CompanyUndertakePage,
-      [CompSigil, RichTextPipe, MoneyPipe, PeriodPipe],
+      [CompSigil, RichTextPipe, CompPrice, PeriodPipe],
       '13900139000',
     );
   });

@@ -13,7 +13,7 @@ import { looseEquals } from '../../../core/lib/loose';
 import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CardActions } from '../shared/card-actions';
@@ -63,7 +63,7 @@ const priced = (testing_type: unknown) => looseEquals(testing_type, 2);
     IonIcon,
     CompSigil,
     RichTextPipe,
-    MoneyPipe,
+    CompPrice,
     PeriodPipe,
   ],
   templateUrl: './companyUndertake.html',

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
@@ -10,7 +10,7 @@ import { TestReportPipe } from '../../../shared/pipes/test-report.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompanyUndertakeDetailPage } from './companyUndertakeDetail';
 
-const PIPES = [MoneyPipe, PeriodPipe, TestReportPipe, TestModePipe, RichTextPipe];
+const PIPES = [CompPrice, PeriodPipe, TestReportPipe, TestModePipe, RichTextPipe];
 
 describe('CompanyUndertakeDetailPage on the demo API', () => {
   let t: CenterTesting<CompanyUndertakeDetailPage>;

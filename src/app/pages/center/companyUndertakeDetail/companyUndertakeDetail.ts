@@ -9,7 +9,7 @@ import { Lib } from '../../../core/lib/lib';
 import { recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
@@ -35,7 +35,7 @@ export interface QuoteDetail {
     IonBackButton,
     IonTitle,
     IonContent,
-    MoneyPipe,
+    CompPrice,
     PeriodPipe,
     TestReportPipe,
     TestModePipe,

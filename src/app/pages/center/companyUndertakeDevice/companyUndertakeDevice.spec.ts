@@ -1,7 +1,7 @@
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CompanyUndertakeDevicePage } from './companyUndertakeDevice';
@@ -18,7 +18,7 @@ describe('CompanyUndertakeDevicePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CompanyUndertakeDevicePage,
-      [CompInstrumentNeed, RichTextPipe, MoneyPipe, UserRankPipe, AccredPipe],
+      [CompInstrumentNeed, RichTextPipe, CompPrice, CompUserRank, CompAccred],
       '13900139000',
     );
   });

@@ -13,10 +13,10 @@ import { Lib } from '../../../core/lib/lib';
 import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CardActions } from '../shared/card-actions';
 import { CompInstrumentNeed, InstrumentNeed, NEED_FIELDS } from '../shared/comp-instrument-need';
 import { PriceChange } from '../shared/price-change';
@@ -61,9 +61,9 @@ const FIELDS = [
     IonIcon,
     CompInstrumentNeed,
     RichTextPipe,
-    MoneyPipe,
-    UserRankPipe,
-    AccredPipe,
+    CompPrice,
+    CompUserRank,
+    CompAccred,
   ],
   templateUrl: './companyUndertakeDevice.html',
   styleUrl: './companyUndertakeDevice.scss',

@@ -14,9 +14,9 @@ import type { OrderDetailPageParams } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';
 import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { DollarPipe } from '../dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import { CompOrderActions } from '../order-actions/comp-order-actions';
 import {
   codeOf,
@@ -55,8 +55,8 @@ interface OrderInvoiceInfo {
     CompPicture,
     CompOrderActions,
     RichTextPipe,
-    MoneyPipe,
-    DollarPipe,
+    CompPrice,
+    CompAmount,
     FormatNullPipe,
     OrderStatePipe,
   ],

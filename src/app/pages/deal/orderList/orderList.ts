@@ -26,7 +26,7 @@ import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { pagedList, ScrollEnd } from '../../../shared/paged-list/paged-list';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompOrderActions } from '../order-actions/comp-order-actions';
 import { codeOf } from '../order-records';
@@ -54,7 +54,7 @@ import { OrderRow, readOrderRows } from './order-rows';
     CompListEnd,
     CompOrderActions,
     RichTextPipe,
-    MoneyPipe,
+    CompPrice,
     OrderStatePipe,
   ],
   templateUrl: './orderList.html',

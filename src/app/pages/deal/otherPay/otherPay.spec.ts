@@ -4,7 +4,7 @@ import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { settle } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
-import { DollarPipe } from '../dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import { openOtherPay } from './open-other-pay';
 import { OtherPayInfo, otherPayEntries, payKey } from './other-pay-info';
 import { OtherPayPage } from './otherPay';
@@ -112,7 +112,7 @@ describe('OtherPayPage', () => {
       ],
     });
     TestBed.overrideComponent(OtherPayPage, {
-      set: { imports: [DollarPipe], schemas: [NO_ERRORS_SCHEMA] },
+      set: { imports: [CompAmount], schemas: [NO_ERRORS_SCHEMA] },
     });
   });
 

@@ -8,7 +8,7 @@ import { looseEquals } from '../../../core/lib/loose';
 import { yuanToFen } from '../../../core/lib/money';
 import { Nav, NavStack } from '../../../core/nav';
 import { PageBase } from '../../../shared/page-base';
-import { DollarPipe } from '../dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import { orderPayUpdate } from '../pay-update';
 import { OtherPayInfo } from './other-pay-info';
 
@@ -19,7 +19,7 @@ import { OtherPayInfo } from './other-pay-info';
  */
 @Component({
   selector: 'page-other-pay',
-  imports: [IonContent, IonFooter, DollarPipe],
+  imports: [IonContent, IonFooter, CompAmount],
   templateUrl: './otherPay.html',
   styleUrl: './otherPay.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,11 +41,11 @@ import { isAlipayPaid, PAY_BRIDGE, sdkMessage } from '../../../platform/pay-brid
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { chooseAddress } from '../address-choice';
-import { DollarPipe } from '../dollar.pipe';
+import { CompAmount } from '../../../shared/money/comp-amount';
 import {
   applyInvoiceChoice,
   chooseInvoiceType,
@@ -102,9 +102,9 @@ function orderNumbers(order: OrderNoList | OrderNo): string[] {
     CompTick,
     CompPicture,
     RichTextPipe,
-    AccredPipe,
-    MoneyPipe,
-    DollarPipe,
+    CompAccred,
+    CompPrice,
+    CompAmount,
   ],
   templateUrl: './settle.html',
   styleUrl: './settle.scss',

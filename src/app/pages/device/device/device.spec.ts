@@ -1,6 +1,6 @@
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { ListPageParams } from '../../../shared/list-page/catalogue-list';
 import { DevicePage } from './device';
@@ -8,7 +8,7 @@ import { DevicePage } from './device';
 describe('DevicePage', () => {
   let t: CatalogueTesting;
   const open = (params?: ListPageParams) =>
-    t.open(DevicePage, params, [MoneyPipe, MoneyOldPipe, RichTextPipe]);
+    t.open(DevicePage, params, [CompPrice, CompOldPrice, RichTextPipe]);
   const shares = (n: number, from = 1) =>
     Array.from({ length: n }, (_, i) => ({
       share_id: from + i,

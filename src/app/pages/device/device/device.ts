@@ -11,8 +11,8 @@ import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 
 /** An instrument share as the grid shows it. */
@@ -36,8 +36,8 @@ export interface InstrumentShareRow extends PromotionPrice {
     CompListHeader,
     CompListEnd,
     CompPicture,
-    MoneyPipe,
-    MoneyOldPipe,
+    CompPrice,
+    CompOldPrice,
     RichTextPipe,
   ],
   templateUrl: './device.html',

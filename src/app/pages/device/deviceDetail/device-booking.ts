@@ -1,6 +1,6 @@
 import { Messages } from '../../../core/app-constants';
 import { getCalendarType, getDate, parseDate } from '../../../core/lib/dates';
-import { fenText, readFen } from '../../../core/lib/decimal';
+import { effectiveFen, fenToYuan, yuanToFen } from '../../../core/lib/money';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import type { DayConfig } from '../../../shared/comp-calendar/calendar-options';
 import type { PromotionPrice } from '../../../shared/list-page/promotion-price';
@@ -69,12 +69,6 @@ export function chkDateRange(from: string, to: string, daysHash: ReadonlySet<str
   return true;
 }
 
-/** The price that counts: the promotion price, the listed one where that is none. */
-function effectiveFen(newPrice: unknown, listed: unknown): number {
-  const fen = readFen(newPrice);
-  return fen ? fen : (readFen(listed) ?? 0);
-}
-
 /** What a booking sends: the items, a unit price in fen, and whether an item is negotiable. */
 export interface BookingChoice {
   test_case_val: string;
@@ -121,12 +115,12 @@ export function isNegotiable(mode: 1 | 2, choice: BookingChoice, deposit: unknow
 
 /** The unit price sent: yuan to the fen, in its shortest text. */
 export function goodsPrice(fen: number): string {
-  return fenText(fen);
+  return fenToYuan(fen);
 }
 
 /** Whether the delivery-fee row shows: a fee above nothing. */
 export function showsFee(fee: unknown): boolean {
-  return (readFen(fee) ?? 0) > 0;
+  return yuanToFen(fee) > 0;
 }
 
 /** The mode boxes a share type offers, and the mode it starts in. */

@@ -42,8 +42,8 @@ import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-sum
 import { promotionPrice } from '../../../shared/list-page/promotion-price';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import {
@@ -124,8 +124,8 @@ const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
     CompProvider,
     CompDetailTabs,
     CompDetailFooter,
-    MoneyPipe,
-    MoneyOldPipe,
+    CompPrice,
+    CompOldPrice,
     RichTextPipe,
     PlainTextPipe,
   ],

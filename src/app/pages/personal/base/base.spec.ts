@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
-import { AuthStatePipe } from '../../../shared/pipes/auth-state.pipe';
+import { CompAuthState } from '../../../shared/comp-auth-state/comp-auth-state';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { BasePersonalPage } from './base';
 
@@ -13,7 +13,7 @@ describe('BasePersonalPage on the demo API', { timeout: 20_000 }, () => {
   async function open(mobile: string): Promise<HTMLElement> {
     demo = new DemoApiTesting();
     await demo.signIn(mobile);
-    fixture = demo.open(BasePersonalPage, [CompTabRow, CompPicture, AuthStatePipe]);
+    fixture = demo.open(BasePersonalPage, [CompTabRow, CompPicture, CompAuthState]);
     demo.onStack(fixture);
     await demo.idle(fixture);
     return fixture.nativeElement;
@@ -44,7 +44,9 @@ describe('BasePersonalPage on the demo API', { timeout: 20_000 }, () => {
       '手机绑定: 13900139000',
       '邮箱绑定: service@zhongke-test.example.com',
     ]);
-    expect(page.querySelector('dd span')?.getAttribute('style')).toContain('color');
+    // Under review: the light grey of the state table.
+    const state = page.querySelector('dd comp-auth-state span') as HTMLElement;
+    expect(getComputedStyle(state).color).toBe('var(--app-text-inactive)');
     await select(page, '企业信息');
     expect(rows(page).slice(0, 4)).toEqual([
       '会员名: 苏州中科检测技术有限公司',

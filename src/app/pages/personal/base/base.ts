@@ -12,7 +12,7 @@ import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
-import { AuthStatePipe } from '../../../shared/pipes/auth-state.pipe';
+import { CompAuthState } from '../../../shared/comp-auth-state/comp-auth-state';
 
 /** The reply of "account/getPersonal". */
 export interface PersonalInfo {
@@ -64,7 +64,7 @@ type Tab = 1 | 2;
     IonContent,
     CompTabRow,
     CompPicture,
-    AuthStatePipe,
+    CompAuthState,
   ],
   templateUrl: './base.html',
   styleUrl: './base.scss',

@@ -7,7 +7,7 @@ import { SECURE_STORE } from '../../../platform/secure-store';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { MemoryStore } from '../../../../testing/memory-store';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { PersonalPage } from './personal';
 
 /** A secure store whose removals wait until released, as a slow Keychain would. */
@@ -38,7 +38,7 @@ describe('PersonalPage', { timeout: 20_000 }, () => {
     await demo.signIn('13900139000');
     await secure.set(StorageKeys.TOKEN, 'secret');
     await demo.store.set(StorageKeys.SEARCH_HISTORY, '["水质"]');
-    fixture = demo.open(PersonalPage, [UserRankPipe]);
+    fixture = demo.open(PersonalPage, [CompUserRank]);
     ({ el, stack } = demo.onStack(fixture));
     events = [];
     demo.inject(EventBus).subscribe('USER_LOGOUT', async () => {

@@ -26,7 +26,7 @@ import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 
 const ACCOUNT_FIELDS: DisplayFields<AccountInfo> = ['name'];
 
@@ -59,7 +59,7 @@ interface MenuRow {
     IonIcon,
     IonButton,
     CompPicture,
-    UserRankPipe,
+    CompUserRank,
   ],
   templateUrl: './personal.html',
   styleUrl: './personal.scss',

@@ -7,9 +7,9 @@ import { NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { ProfilePage } from './profile';
@@ -80,9 +80,9 @@ describe('ProfilePage', () => {
           CompPicture,
           CompNodata,
           CompTabRow,
-          AccredPipe,
+          CompAccred,
           FormatNullPipe,
-          MoneyPipe,
+          CompPrice,
           RichTextPipe,
         ],
         schemas: [NO_ERRORS_SCHEMA],

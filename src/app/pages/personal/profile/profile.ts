@@ -25,10 +25,10 @@ import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row
 import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { isEmptyValue } from '../../../shared/pipes/code-tables';
 import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 
 /** A provider company as "company/getDetail" gives it, with the two texts made markup. */
@@ -90,9 +90,9 @@ const SUPPLY_FIELDS: DisplayFields<SupplyItem> = ['goods_name'];
     CompPicture,
     CompNodata,
     CompTabRow,
-    AccredPipe,
+    CompAccred,
     FormatNullPipe,
-    MoneyPipe,
+    CompPrice,
     RichTextPipe,
   ],
   templateUrl: './profile.html',

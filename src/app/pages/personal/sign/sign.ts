@@ -36,9 +36,9 @@ import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { lostLoads } from '../../../shared/lost-loads';
 import { promotionPrice } from '../../../shared/list-page/promotion-price';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { pointTotal } from '../../center/centerPoint/point-summary';
 import { sendPoints } from './send-points';
 import { prizeOpen, prizeType, signCalendar, signedDays, signedToday } from './sign-days';
@@ -92,9 +92,9 @@ const WHERE = {
     IonItem,
     CompCalendar,
     CompPicture,
-    MoneyPipe,
+    CompPrice,
     RichTextPipe,
-    UserRankPipe,
+    CompUserRank,
   ],
   templateUrl: './sign.html',
   styleUrl: './sign.scss',

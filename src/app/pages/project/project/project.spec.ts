@@ -1,7 +1,7 @@
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { ListPageParams } from '../../../shared/list-page/catalogue-list';
 import { ProjectPage } from './project';
@@ -9,7 +9,7 @@ import { ProjectPage } from './project';
 describe('ProjectPage', () => {
   let t: CatalogueTesting;
   const open = (params?: ListPageParams) =>
-    t.open(ProjectPage, params, [CompPicture, MoneyPipe, MoneyOldPipe, RichTextPipe]);
+    t.open(ProjectPage, params, [CompPicture, CompPrice, CompOldPrice, RichTextPipe]);
   const row = (test_id: number, test_price: unknown, promotion_info: string) => ({
     test_id,
     test_image: `upload/${test_id}.jpg`,

@@ -13,8 +13,8 @@ import {
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 
@@ -43,8 +43,8 @@ export interface TestProjectRow extends PromotionPrice {
     CompListHeader,
     CompListEnd,
     CompPicture,
-    MoneyPipe,
-    MoneyOldPipe,
+    CompPrice,
+    CompOldPrice,
     RichTextPipe,
   ],
   templateUrl: './project.html',

@@ -1,6 +1,6 @@
 import { Messages } from '../../../core/app-constants';
-import { fenText, readFen } from '../../../core/lib/decimal';
 import { looseEquals } from '../../../core/lib/loose';
+import { effectiveFen, fenToYuan, priceToFen, yuanToFen } from '../../../core/lib/money';
 import { getReportType } from '../../../core/lib/promotion';
 import { displayText } from '../../../core/lib/reply-shape';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
@@ -78,15 +78,9 @@ function packageLines(include: unknown, cases: readonly TestCase[]): PackageLine
     );
 }
 
-/** The price that counts for a choice: the promotion price, or the listed one where that is none. */
-function effectiveFen(newPrice: unknown, listed: unknown): number {
-  const fen = readFen(newPrice);
-  return fen ? fen : (readFen(listed) ?? 0);
-}
-
 /** The price of a package choice, as shown: to the fen, 0 for a negotiable one. */
 export function packagePrice(pkg: TestPackage): string {
-  return fenText(effectiveFen(pkg.new_price, pkg.set_price));
+  return fenToYuan(effectiveFen(pkg.new_price, pkg.set_price));
 }
 
 /**
@@ -132,12 +126,12 @@ export function checkChoice(
 
 /** Whether the price shown is negotiable: empty, 0 or no amount, or a ticked item is negotiable. */
 export function isNegotiable(shown: unknown, noprice: boolean): boolean {
-  return noprice || !readFen(shown);
+  return noprice || !priceToFen(shown);
 }
 
 /** The amount sent for a priced choice: yuan to the fen, in its shortest text. */
 export function goodsPrice(shown: unknown): string {
-  return fenText(readFen(shown) ?? 0);
+  return fenToYuan(yuanToFen(shown));
 }
 
 /** Whether a code offers the first kind (1), the second (2), or both (3). */

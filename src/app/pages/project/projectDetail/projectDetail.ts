@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize, Observable, tap } from 'rxjs';
 import { EventNames, Messages } from '../../../core/app-constants';
-import { fenText } from '../../../core/lib/decimal';
+import { fenToYuan } from '../../../core/lib/money';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
@@ -39,8 +39,8 @@ import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
-import { MoneyOldPipe } from '../../../shared/pipes/money-old.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompOldPrice } from '../../../shared/money/comp-old-price';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
@@ -125,8 +125,8 @@ const PROJECT_FIELDS = [
     CompProvider,
     CompDetailTabs,
     CompDetailFooter,
-    MoneyPipe,
-    MoneyOldPipe,
+    CompPrice,
+    CompOldPrice,
     PeriodPipe,
     RichTextPipe,
     PlainTextPipe,
@@ -293,7 +293,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
     const { fen, noprice } = tickedSum(cases);
     this.noprice.set(noprice);
     if (fen > 0) {
-      this.price.set(fenText(fen));
+      this.price.set(fenToYuan(fen));
       this.test_case_set.update((sets) => sets.map((s) => ({ ...s, checked: false })));
     } else {
       this.price.set(this.item().test_price);

@@ -12,8 +12,8 @@ import { chatbubblesOutline } from 'ionicons/icons';
 import type { NavStack } from '../../../core/nav';
 import type { RequireDetailPageParams } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { MoneyPipe } from '../../../shared/pipes/money.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RequireModePipe } from '../../../shared/pipes/require-mode.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -40,8 +40,8 @@ import { DETAIL_FIELDS, TestRequirementDetail, undertakeParams } from './test-re
     IonContent,
     IonFooter,
     IonIcon,
-    AccredPipe,
-    MoneyPipe,
+    CompAccred,
+    CompPrice,
     PeriodPipe,
     RequireModePipe,
     RichTextPipe,

@@ -40,7 +40,7 @@ import { OrderNoList, RequireNewPageParams } from '../../../core/page-params';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompCity } from '../../../shared/comp-city/comp-city';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { keepTicked } from '../../../shared/keep-ticked';
 import { PublishingAccount } from '../../../shared/publishing-account';
 import type { TestUndertaking } from '../test-undertaking';
@@ -108,7 +108,7 @@ function isNoResult(reply: unknown): boolean {
     IonIcon,
     CompCity,
     CompFormLine,
-    AccredPipe,
+    CompAccred,
   ],
   templateUrl: './requireNew.html',
   styleUrl: './requireNew.scss',

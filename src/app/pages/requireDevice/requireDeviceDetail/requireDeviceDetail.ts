@@ -12,11 +12,11 @@ import { chatbubblesOutline } from 'ionicons/icons';
 import type { NavStack } from '../../../core/nav';
 import type { RequireDetailPageParams } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
-import { AccredPipe } from '../../../shared/pipes/accred.pipe';
-import { AuthStatePipe } from '../../../shared/pipes/auth-state.pipe';
+import { CompAccred } from '../../../shared/comp-accred/comp-accred';
+import { CompAuthState } from '../../../shared/comp-auth-state/comp-auth-state';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { UserRankPipe } from '../../../shared/pipes/user-rank.pipe';
+import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { given, isCode } from '../../require/pipes/code';
 import { NoRequirePipe } from '../../require/pipes/no-require.pipe';
 import { RequireTypePipe } from '../../require/pipes/require-type.pipe';
@@ -40,11 +40,11 @@ import { UserTypePipe } from './user-type.pipe';
     IonContent,
     IonFooter,
     IonIcon,
-    AccredPipe,
-    AuthStatePipe,
+    CompAccred,
+    CompAuthState,
     PeriodPipe,
     RichTextPipe,
-    UserRankPipe,
+    CompUserRank,
     NoRequirePipe,
     RequireTypePipe,
     TestStatePipe,
