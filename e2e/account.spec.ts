@@ -272,6 +272,8 @@ test.describe('daily sign-in and the wheel', () => {
     await expect(toast(page)).toHaveText('今日已抽奖，下次再来！');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(go).toHaveCount(0);
+    // The total under the wheel follows both credits, as 等级积分 will.
+    await expect(shown(page, String(900 + Number(points) + multiple * 10))).toBeVisible();
 
     await goBack(page);
     await openTab(page, '我的');

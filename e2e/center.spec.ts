@@ -117,4 +117,63 @@ test.describe('我的, signed in', () => {
     await expect(page.getByText('(提供方)')).toBeVisible();
     expect(await orders(/待评价$/)).toMatchObject({ user_type: '2', status_type: '4' });
   });
+
+  test('odd counts show as the grey 0, and credits with their sign once', async ({ page }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await overrideReply(page, 'message/getUnreadCount', {
+      all: 3,
+      system: -1,
+      discount: 'abc',
+      chat: { n: 1 },
+    });
+    await overrideReply(page, 'account/getOrderCount', {
+      waitPayCount: 1e21,
+      doingPayCount: '0.333',
+      waitEstimateCount: ' 3 ',
+      doneDealCount: [1],
+    });
+    const entryOf = (points: unknown) => ({
+      insert_date: '2026-12-01 08:00:00',
+      user_account: '每日签到',
+      points,
+    });
+    await overrideReply(page, 'account/getPointList', {
+      userPointNum: '120',
+      userPointsInfo: [10, '-10', { n: 1 }, '1e3', 0.5].map(entryOf),
+    });
+    await openApp(page);
+    await openTab(page, '我的');
+    await expect(entry(page, /待评价$/)).toHaveText('3待评价');
+    const colour = (name: RegExp, count: string) =>
+      entry(page, name)
+        .getByText(count, { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+    const counted = await colour(/待评价$/, '3');
+    for (const [name, label] of [
+      [/系统$/, '系统'],
+      [/优惠$/, '优惠'],
+      [/私信$/, '私信'],
+      [/待付款$/, '待付款'],
+      [/进行中$/, '进行中'],
+      [/已完成$/, '已完成'],
+    ] as const) {
+      await expect(entry(page, name)).toHaveText(`0${label}`);
+      // Grey, as 0 is, not in the colour of a count.
+      expect(await colour(name, '0')).not.toBe(counted);
+    }
+
+    await entry(page, '等级积分').click();
+    await expect(shown(page, '120')).toBeVisible();
+    const rows = page
+      .getByRole('row')
+      .filter({ visible: true })
+      .filter({ hasNot: page.getByRole('columnheader') });
+    await expect(rows).toHaveText([
+      '2026-12-01每日签到+10',
+      '2026-12-01每日签到-10',
+      '2026-12-01每日签到',
+      '2026-12-01每日签到',
+      '2026-12-01每日签到',
+    ]);
+  });
 });

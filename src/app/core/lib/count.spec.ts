@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCount, readUnreadCounts } from './count';
+import { pointsText, readCount, readUnreadCounts, readWhole } from './count';
 
 describe('readCount', () => {
   it.each<[unknown, number]>([
@@ -43,6 +43,42 @@ describe('readCount', () => {
     { all: 3 },
   ])('counts %j as 0', (value) => {
     expect(readCount(value)).toBe(0);
+  });
+});
+
+describe('readWhole and pointsText', () => {
+  it.each<[unknown, number | null, string]>([
+    [10, 10, '+10'],
+    ['10', 10, '+10'],
+    [' 10 ', 10, '+10'],
+    ['10.00', 10, '+10'],
+    [-10, -10, '-10'],
+    ['-10', -10, '-10'],
+    [0, 0, '+0'],
+    ['-0', 0, '+0'],
+    [-0, 0, '+0'],
+    [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, `${-Number.MAX_SAFE_INTEGER}`],
+    // No whole number: no amount for the row.
+    ['+10', null, ''],
+    ['+-10', null, ''],
+    [0.5, null, ''],
+    ['0.5', null, ''],
+    ['1e3', null, ''],
+    [1e21, null, ''],
+    ['-99999999999999999999', null, ''],
+    ['0x10', null, ''],
+    ['abc', null, ''],
+    ['', null, ''],
+    [NaN, null, ''],
+    [Infinity, null, ''],
+    [null, null, ''],
+    [undefined, null, ''],
+    [true, null, ''],
+    [{ points: 10 }, null, ''],
+    [[10], null, ''],
+  ])('%j reads as %j and shows %j', (value, whole, text) => {
+    expect(readWhole(value)).toBe(whole);
+    expect(pointsText(value)).toBe(text);
   });
 });
 

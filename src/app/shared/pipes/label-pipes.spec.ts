@@ -32,6 +32,22 @@ describe('PeriodPipe', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [' 5 ', '5个工作日'],
+    ['5.0', '5个工作日'],
+    // Anything that is no number of days shows nothing.
+    [{ days: 5 }, ''],
+    [[5], ''],
+    [[], ''],
+    ['abc', ''],
+    ['五', ''],
+    ['1e3', ''],
+    ['0x10', ''],
+    [-3, ''],
+    ['-3', ''],
+    [2.5, ''],
+    [1e21, ''],
+    [NaN, ''],
+    [true, ''],
   ])('%j gives %j', (value, shown) => {
     expect(new PeriodPipe().transform(value)).toBe(shown);
   });

@@ -311,6 +311,21 @@ describe('RedPipe', () => {
     [undefined, '0', true],
     [null, '0', true],
     [12, '12', false],
+    ['12', '12', false],
+    [' 3 ', '3', false],
+    ['3.0', '3', false],
+    // No count: shown as the grey 0, never as the value received.
+    [-1, '0', true],
+    ['-1', '0', true],
+    ['abc', '0', true],
+    [1e21, '0', true],
+    ['1e3', '0', true],
+    [0.333, '0', true],
+    ['0x10', '0', true],
+    [{ n: 1 }, '0', true],
+    [[3], '0', true],
+    [true, '0', true],
+    [NaN, '0', true],
   ])('%j shows %j', (count, text, zero) => {
     expect(new RedPipe().transform(count)).toEqual({ text, zero });
   });

@@ -15,7 +15,15 @@ describe('the points total', () => {
     [{ userPointNum: 120, userPointsInfo: [{ points: 10 }] }, 120],
     [{ userPointNum: 50, userPointsInfo: [] }, 50],
     [{ userPointNum: 0, userPointsInfo: '' }, 0],
-    [{ userPointNum: '80', userPointsInfo: [] }, 0],
+    [{ userPointNum: '80', userPointsInfo: [] }, 80],
+    [{ userPointNum: ' 120 ', userPointsInfo: [] }, 120],
+    [{ userPointNum: -5, userPointsInfo: [] }, 0],
+    [{ userPointNum: 2.5, userPointsInfo: [] }, 0],
+    [{ userPointNum: 1e21, userPointsInfo: [] }, 0],
+    [{ userPointNum: '1e3', userPointsInfo: [] }, 0],
+    [{ userPointNum: { n: 1 }, userPointsInfo: [] }, 0],
+    [{ userPointNum: [120], userPointsInfo: [] }, 0],
+    [{ userPointNum: null, userPointsInfo: [] }, 0],
     [{ userPointsInfo: [] }, 0],
     ['', 0],
   ])('of %j is %i', (reply, total) => {
@@ -76,5 +84,30 @@ describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
     expect(rows(page)).toEqual([]);
     expect(page.querySelector('.total')?.textContent).toBe('50');
     expect(page.querySelector('compNodata')).not.toBeNull();
+  });
+
+  it('shows each credit with its sign once, and nothing for what is no whole number', async () => {
+    const credits = [10, '20', -10, '-10', 0, { n: 1 }, [5], '1e3', 0.5, '+5', 'abc', null, 1e21];
+    const page = await open('13600136000', (lib) =>
+      vi.spyOn(lib, 'getList').mockReturnValue(
+        of({
+          userPointNum: '120',
+          userPointsInfo: credits.map((points) => ({
+            insert_date: '2026-12-01 08:00:00',
+            user_account: '每日签到',
+            points,
+          })),
+        } as never),
+      ),
+    );
+    expect(page.querySelector('.total')?.textContent).toBe('120');
+    expect(rows(page).map((row) => row[2])).toEqual([
+      '+10',
+      '+20',
+      '-10',
+      '-10',
+      '+0',
+      ...Array<string>(8).fill(''),
+    ]);
   });
 });

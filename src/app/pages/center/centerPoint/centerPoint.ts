@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { pointsText } from '../../../core/lib/count';
 import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
@@ -42,6 +43,7 @@ export class CenterPointPage extends PageBase {
   protected readonly img = signal('');
   protected readonly rank_id = signal<unknown>('');
   protected readonly points = signal(0);
+  protected readonly pointsText = pointsText;
   private uid: unknown = '';
 
   protected readonly paged = pagedList<PointEntry>({

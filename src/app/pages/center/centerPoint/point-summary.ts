@@ -1,3 +1,4 @@
+import { readCount } from '../../../core/lib/count';
 import { isRecord, rowsOf } from '../../../core/lib/reply-shape';
 
 /** One credit of points, as "account/getPointList" lists it. */
@@ -7,10 +8,12 @@ export interface PointEntry {
   points: unknown;
 }
 
-/** The points total of a reply of "account/getPointList": `userPointNum` whenever it is a number. */
+/**
+ * The points total of a reply of "account/getPointList": `userPointNum` read as a count, so
+ * that "120" is 120 and anything that is no whole number of at least 0 is 0.
+ */
 export function pointTotal(reply: unknown): number {
-  const total = isRecord(reply) ? reply['userPointNum'] : undefined;
-  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+  return readCount(isRecord(reply) ? reply['userPointNum'] : undefined);
 }
 
 /** The history rows of a reply, their activity made text; empty for none. */

@@ -19,7 +19,7 @@ import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { PrizePageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
-import { sendPoints } from '../../personal/sign/send-points';
+import { PointCredits } from '../../personal/sign/send-points';
 import { awardPoints, awardsOf, mayDraw, nextAngle, TURN_MS } from './wheel';
 
 /**
@@ -39,6 +39,7 @@ export class PrizePage implements OnInit {
   readonly params = input.required<PrizePageParams>();
 
   private readonly lib = inject(Lib);
+  private readonly credits = inject(PointCredits);
   private readonly random = inject(RandomSource);
   private readonly wheel = viewChild.required<ElementRef<HTMLElement>>('wheel');
 
@@ -138,7 +139,7 @@ export class PrizePage implements OnInit {
 
   private setPoint(uid: unknown, points: number, text: string, end: () => void): void {
     let answered = false;
-    sendPoints(this.lib, uid, points).subscribe({
+    this.credits.send(this.lib, uid, points).subscribe({
       next: (reply) => {
         answered = true;
         if (looseEquals(reply, 1)) this.lib.popSuccess(`${Messages.PRIZE_INFO}${text}`, 'middle');

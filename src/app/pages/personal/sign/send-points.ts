@@ -1,12 +1,31 @@
-import { Observable } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable, Subject, tap } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
+import { looseEquals } from '../../../core/lib/loose';
 
-/** Sends the credit of sign-in or wheel points; it answers whether the server took it. */
-export function sendPoints(lib: Lib, uid: unknown, points: unknown): Observable<unknown> {
-  return lib.get(
-    'account/setPoint',
-    { uid, points, points_action: 11, user_account: Messages.SIGN_DAY },
-    { tap: true },
-  );
+/**
+ * The credits of sign-in and wheel points. Whoever shows a points total listens to `credited`,
+ * so that the total follows every credit the server took, wherever it was asked.
+ */
+@Injectable({ providedIn: 'root' })
+export class PointCredits {
+  private readonly taken = new Subject<void>();
+  /** Each credit that the server answered with 1. */
+  readonly credited: Observable<void> = this.taken.asObservable();
+
+  /** Sends a credit through the page's `lib`; the reply says whether the server took it. */
+  send(lib: Lib, uid: unknown, points: unknown): Observable<unknown> {
+    return lib
+      .get(
+        'account/setPoint',
+        { uid, points, points_action: 11, user_account: Messages.SIGN_DAY },
+        { tap: true },
+      )
+      .pipe(
+        tap((reply) => {
+          if (looseEquals(reply, 1)) this.taken.next();
+        }),
+      );
+  }
 }

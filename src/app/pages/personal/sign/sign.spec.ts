@@ -11,6 +11,7 @@ import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { DemoApiTesting } from '../../../../testing/demo-api';
+import { PointCredits } from './send-points';
 import { SignPage } from './sign';
 import { prizeOpen, prizeType, signedToday } from './sign-days';
 
@@ -150,6 +151,24 @@ describe('SignPage on the demo API', { timeout: 20_000 }, () => {
     expect(todayCell()?.classList.contains('day-sign')).toBe(true);
     expect(text('.days span')).toBe('已连续签到\u00a05\u00a0天');
     expect(drawButton().disabled).toBe(false);
+  });
+
+  it('shows the total after a credit taken on the prize wheel above it, not after a refused one', async () => {
+    await open(zhangWei());
+    expect(text('.points .total')).toBe('900');
+    const credits = demo.inject(PointCredits);
+    const lib = demo.inject(Lib);
+    // The wheel sends 0 points when nothing was won: the server refuses it.
+    credits.send(lib, 1, 0).subscribe();
+    await demo.idle(fixture);
+    expect(demo.seen.filter((r) => r.url.startsWith('account/getPointList'))).toHaveLength(1);
+    credits.send(lib, 1, 80).subscribe();
+    await demo.idle(fixture);
+    expect(demo.seen.map((r) => r.url).slice(-2)).toEqual([
+      `account/setPoint?uid=1&points=80&points_action=11&user_account=${encodeURI('每日签到')}`,
+      'account/getPointList?uid=1&limit=20',
+    ]);
+    expect(text('.points .total')).toBe('980');
   });
 
   it('credits a recorded sign-in even when the page closed meanwhile', async () => {

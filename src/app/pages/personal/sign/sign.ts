@@ -7,6 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,7 +41,7 @@ import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { pointTotal } from '../../center/centerPoint/point-summary';
-import { sendPoints } from './send-points';
+import { PointCredits } from './send-points';
 import { prizeOpen, prizeType, signCalendar, signedDays, signedToday } from './sign-days';
 
 /** A hot test project as the page shows it. */
@@ -107,6 +108,7 @@ export class SignPage extends PageBase implements OnInit {
   private readonly lib = inject(Lib);
   private readonly stacks = inject(Nav);
   private readonly random = inject(RandomSource);
+  private readonly credits = inject(PointCredits);
   private readonly loads = lostLoads();
 
   protected readonly userNm = signal('');
@@ -128,6 +130,8 @@ export class SignPage extends PageBase implements OnInit {
 
   constructor() {
     super();
+    // A credit taken here or on the prize wheel above: the total follows it.
+    this.credits.credited.pipe(takeUntilDestroyed()).subscribe(() => this.getPoints());
     addIcons({
       'chevron-down-outline': chevronDownOutline,
       'chevron-forward-outline': chevronForwardOutline,
@@ -197,14 +201,13 @@ export class SignPage extends PageBase implements OnInit {
           if (!looseEquals(reply, 1)) return EMPTY;
           this.signed();
           points = AppConfig.POINTS[this.random.index(AppConfig.POINTS.length)];
-          return sendPoints(this.lib, uid, points);
+          return this.credits.send(this.lib, uid, points);
         }),
       )
       .subscribe({
         next: (reply) => {
           if (looseEquals(reply, 1)) {
             this.lib.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
-            this.getPoints();
           } else {
             this.lib.popError(Messages.EXECUTE_FAIL);
           }
