@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   goBack,
@@ -194,5 +194,70 @@ test.describe('settlement and payment', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(shown(page, '我的订单')).toBeVisible();
     await expect(shown(page, '订单结算')).toBeHidden();
+  });
+});
+
+/** How a text shows on screen: its width, its type size, its lines, and whether anything cuts it. */
+function measure(text: Locator) {
+  return text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    // Pieces of one line overlap in height, whatever their type sizes.
+    let lines = 0;
+    let bottom = -Infinity;
+    for (const r of [...range.getClientRects()].sort((a, b) => a.top - b.top)) {
+      if (r.top >= bottom - 1) lines++;
+      bottom = r.top >= bottom - 1 ? r.bottom : Math.max(bottom, r.bottom);
+    }
+    // Cut by its own box, by a box around it that hides what overflows, or by the screen.
+    let cut = el.scrollWidth > el.clientWidth + 1 || box.left < 0 || box.right > innerWidth + 0.5;
+    for (let up = el.parentElement; up && !cut; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const outer = up.getBoundingClientRect();
+      cut =
+        box.left < outer.left - 0.5 ||
+        box.right > outer.right + 0.5 ||
+        box.top < outer.top - 0.5 ||
+        box.bottom > outer.bottom + 0.5;
+    }
+    return { width: box.width, size: parseFloat(getComputedStyle(el).fontSize), lines, cut };
+  });
+}
+
+test.describe('settlement lines', () => {
+  test('a long name, the object and the price each show beside the picture, uncut', async ({
+    page,
+  }) => {
+    const name = '电感耦合等离子体质谱法测定土壤和沉积物中铅镉铬铜锌镍等十二种重金属元素含量';
+    let object = '';
+    await page.route('**/api/account/settle?*', async (route) => {
+      const reply = await route.fetch();
+      const info = (await reply.json()) as {
+        orderTestProjectListInfo: { detail_goods_name: string; test_object: string }[][];
+      };
+      const line = info.orderTestProjectListInfo[0][0];
+      line.detail_goods_name = name;
+      object = line.test_object;
+      await route.fulfill({ response: reply, json: info });
+    });
+    await openSettle(page);
+    const picture = page.getByRole('img', { name: '商品图片' }).first();
+    const pictureBox = (await picture.boundingBox())!;
+    // A quarter of the row, as the cart and the order list draw it.
+    expect(pictureBox.width).toBeLessThan(page.viewportSize()!.width / 3);
+
+    for (const text of [shown(page, name), shown(page, object)]) {
+      const seen = await measure(text);
+      expect(seen.cut).toBe(false);
+      expect(seen.width).toBeGreaterThanOrEqual(4 * seen.size);
+      expect((await text.boundingBox())!.x).toBeGreaterThan(pictureBox.x + pictureBox.width);
+    }
+    const price = shown(page, '380').locator('..');
+    await expect(price).toHaveText('380元');
+    const seen = await measure(price);
+    expect(seen).toMatchObject({ cut: false, lines: 1 });
+    await page.screenshot({ path: '/tmp/settle-long-line.png', animations: 'disabled' });
   });
 });
