@@ -344,3 +344,59 @@ test.describe('publishing an instrument requirement', () => {
     await expect(first).toContainText('委托实验');
   });
 });
+
+test.describe('pictures on their way into a requirement', () => {
+  test('提交 takes no tap while a picked picture is still being read; then it goes with it', async ({
+    page,
+  }) => {
+    // The browser reads picked files only once the test lets it.
+    await page.addInitScript(() => {
+      const read = window.createImageBitmap.bind(window);
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      Object.assign(window, { openPictures: open });
+      window.createImageBitmap = ((...args: Parameters<typeof read>) =>
+        opened.then(() => read(...args))) as typeof window.createImageBitmap;
+    });
+    await openSignedIn(page);
+    await openForm(page, '发布检测需求（定制）', '我要定制');
+    await fillRequirement(page, '出口玩具检测');
+    const adds = countRequests(page, 'require/add');
+    await pickFromGallery(page, [await jpegFile(page, 'a.jpg')]);
+    await expect(submit(page)).toBeDisabled();
+    await submit(page).click({ force: true });
+    await page.evaluate(() => (window as unknown as { openPictures: () => void }).openPictures());
+    await expect(page.getByRole('img', { name: '附件1' })).toBeVisible();
+    expect(adds()).toBe(0);
+
+    const published = nextRequest(page, 'require/add');
+    await submit(page).click();
+    expect(bodyOf(await published)['testing_attachment1']).toMatch(/app_attachment_1\.jpg$/);
+    await expect(toast(page)).toHaveText('发布成功！');
+  });
+
+  test('a picked file that is no picture is left out at once with "上传失败！"; the rest stays', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openForm(page, '发布检测需求（定制）', '我要定制');
+    await fillRequirement(page, '出口玩具检测');
+    const notPicture = {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('不是图片'),
+    };
+    await pickFromGallery(page, [notPicture, await jpegFile(page, 'b.jpg')]);
+    await expect(toast(page)).toHaveText('上传失败！');
+    await expect(page.getByRole('img', { name: '附件1' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '附件2' })).toHaveCount(0);
+    await expect(textBox(page, '检测需求')).toHaveValue('出口玩具检测');
+
+    const published = nextRequest(page, 'require/add');
+    await submit(page).click();
+    const record = bodyOf(await published);
+    expect(record['testing_attachment1']).toMatch(/app_attachment_1\.jpg$/);
+    expect(record['testing_attachment2']).toBeUndefined();
+    await expect(toast(page)).toHaveText('发布成功！');
+  });
+});

@@ -15,10 +15,17 @@ export interface Picture {
 /** Pictures are scaled to fit within this many pixels each way, which keeps uploads small. */
 export const PICTURE_SIZE = 1000;
 
+/** A chosen picture on its way to becoming one; rejects when the file cannot be read as one. */
+export type PictureInMaking = Promise<Picture>;
+
 /** The phone's camera and photo gallery. A call the user cancels, or that fails, rejects. */
 export interface Camera {
-  /** At most `limit` pictures from the gallery, in the order the gallery gives them. */
-  pickImages(limit: number): Promise<Picture[]>;
+  /**
+   * At most `limit` pictures from the gallery, in the order the gallery gives them. Answers as
+   * soon as the user has chosen, with each picture still on its way: the conversion of a file
+   * may take a moment, or fail. A gallery closed without a choice answers none.
+   */
+  pickImages(limit: number): Promise<PictureInMaking[]>;
   /** One photo taken with the camera. */
   takePhoto(): Promise<Picture>;
   /** Lets go of what draws the picture; its address shows nothing afterwards. */
@@ -26,7 +33,8 @@ export interface Camera {
 }
 
 export class NativeCamera implements Camera {
-  async pickImages(limit: number): Promise<Picture[]> {
+  async pickImages(limit: number): Promise<PictureInMaking[]> {
+    // The plugin answers once it has scaled every picture.
     const { photos } = await CameraPlugin.pickImages({
       quality: 100,
       width: PICTURE_SIZE,
@@ -34,7 +42,9 @@ export class NativeCamera implements Camera {
       limit,
     });
     // Older Android galleries ignore the limit.
-    return photos.slice(0, limit).map((photo) => ({ webPath: photo.webPath, path: photo.path }));
+    return photos
+      .slice(0, limit)
+      .map((photo) => Promise.resolve({ webPath: photo.webPath, path: photo.path }));
   }
 
   async takePhoto(): Promise<Picture> {
@@ -69,13 +79,10 @@ export function fitWithin(width: number, height: number, max: number): [number, 
 export class BrowserCamera implements Camera {
   constructor(private readonly doc: Document) {}
 
-  async pickImages(limit: number): Promise<Picture[]> {
+  async pickImages(limit: number): Promise<PictureInMaking[]> {
     const files = (await this.chooseFiles()).slice(0, limit);
-    const pictures = await Promise.allSettled(
-      files.map(async (file) => this.jpeg(await createImageBitmap(file))),
-    );
-    // A file that is no picture is left out.
-    return pictures.flatMap((p) => (p.status === 'fulfilled' ? [p.value] : []));
+    // A file that is no picture fails its own conversion.
+    return files.map(async (file) => this.jpeg(await createImageBitmap(file)));
   }
 
   async takePhoto(): Promise<Picture> {

@@ -2,6 +2,7 @@ import { EnvironmentInjector, provideZonelessChangeDetection } from '@angular/co
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
 import { Overlays } from '../../../core/overlays';
 import { CAMERA, Picture } from '../../../platform/camera';
 import { FILE_TRANSFER } from '../../../platform/file-transfer';
@@ -18,8 +19,13 @@ interface Upload {
 describe('Attachments', () => {
   let uploads: Upload[];
   let released: string[];
-  let gallery: { limit: number; answer: (p: Picture[]) => void; cancel: () => void }[];
+  let gallery: {
+    limit: number;
+    answer: (p: Promise<Picture>[]) => void;
+    cancel: () => void;
+  }[];
   let shots: number;
+  let toasts: string[];
   let attachments: Attachments;
 
   const pic = (name: string): Picture => ({ webPath: `blob:${name}` });
@@ -30,6 +36,7 @@ describe('Attachments', () => {
     released = [];
     gallery = [];
     shots = 0;
+    toasts = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -37,7 +44,9 @@ describe('Attachments', () => {
           provide: CAMERA,
           useValue: {
             pickImages: (limit: number) =>
-              new Promise<Picture[]>((answer, cancel) => gallery.push({ limit, answer, cancel })),
+              new Promise<Promise<Picture>[]>((answer, cancel) =>
+                gallery.push({ limit, answer, cancel }),
+              ),
             takePhoto: async () => pic(`camera${++shots}`),
             release: (p: Picture) => released.push(p.webPath),
           },
@@ -53,6 +62,7 @@ describe('Attachments', () => {
           },
         },
         { provide: Overlays, useValue: {} },
+        { provide: Lib, useValue: { popError: (m: string) => toasts.push(m) } },
       ],
     });
     attachments = TestBed.inject(EnvironmentInjector).runInContext(() => new Attachments());
@@ -60,7 +70,7 @@ describe('Attachments', () => {
 
   async function fromGallery(...pictures: string[]) {
     const picking = attachments.getImgPicker();
-    gallery.at(-1)!.answer(pictures.map(pic));
+    gallery.at(-1)!.answer(pictures.map(async (name) => pic(name)));
     await picking;
   }
 
@@ -88,10 +98,54 @@ describe('Attachments', () => {
     const picking = attachments.getImgPicker();
     await attachments.getCamera();
     await attachments.getCamera();
-    gallery[0].answer([pic('g1'), pic('g2')]);
+    gallery[0].answer([pic('g1'), pic('g2')].map(async (p) => p));
     await picking;
     expect(names()).toEqual(['blob:camera1', 'blob:camera2', 'blob:g1']);
     expect(released).toEqual(['blob:g2']);
+  });
+
+  it('counts pictures as converting until every one chosen is made, then adds them in order', async () => {
+    const picking = attachments.getImgPicker();
+    const made: ((p: Picture) => void)[] = [];
+    gallery[0].answer(['g1', 'g2'].map(() => new Promise<Picture>((done) => made.push(done))));
+    await Promise.resolve();
+    expect([attachments.converting(), attachments.full()]).toEqual([true, false]);
+    made[1](pic('g2'));
+    await Promise.resolve();
+    expect([attachments.converting(), names()]).toEqual([true, []]);
+    made[0](pic('g1'));
+    await picking;
+    expect([attachments.converting(), names(), toasts]).toEqual([
+      false,
+      ['blob:g1', 'blob:g2'],
+      [],
+    ]);
+  });
+
+  it('leaves out at once a file that is no picture, says so once, and keeps the rest', async () => {
+    await attachments.getCamera();
+    const picking = attachments.getImgPicker();
+    gallery[0].answer([Promise.reject(new Error('not an image')), Promise.resolve(pic('g2'))]);
+    await picking;
+    expect([attachments.converting(), names(), toasts]).toEqual([
+      false,
+      ['blob:camera1', 'blob:g2'],
+      ['上传失败！'],
+    ]);
+  });
+
+  it('gives the room of pictures still converting to no further pick', async () => {
+    const picking = attachments.getImgPicker();
+    const made: ((p: Picture) => void)[] = [];
+    gallery[0].answer(['g1', 'g2'].map(() => new Promise<Picture>((done) => made.push(done))));
+    await Promise.resolve();
+    const again = attachments.getImgPicker();
+    expect(gallery[1].limit).toBe(1);
+    gallery[1].cancel();
+    await again;
+    made.forEach((done, i) => done(pic(`g${i + 1}`)));
+    await picking;
+    expect(names()).toEqual(['blob:g1', 'blob:g2']);
   });
 
   it('uploads with the names of their positions and places answers that come out of order', async () => {

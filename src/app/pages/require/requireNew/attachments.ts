@@ -1,8 +1,9 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { from, Observable, of } from 'rxjs';
 import { AppConfig, Messages } from '../../../core/app-constants';
+import { Lib } from '../../../core/lib/lib';
 import { Overlays } from '../../../core/overlays';
-import { CAMERA, Picture } from '../../../platform/camera';
+import { CAMERA, Picture, PictureInMaking } from '../../../platform/camera';
 import { FILE_TRANSFER } from '../../../platform/file-transfer';
 import type { TestRequirement } from './test-requirement';
 
@@ -40,12 +41,17 @@ export class Attachments {
   private readonly camera = inject(CAMERA);
   private readonly transfer = inject(FILE_TRANSFER);
   private readonly overlays = inject(Overlays);
+  private readonly lib = inject(Lib);
   private readonly list = signal<readonly Picture[]>([]);
+  /** Pictures chosen that are still being made ready; they join the list once all are. */
+  private readonly making = signal(0);
   private left = false;
 
   /** The chosen images in the order they were added. */
   readonly imgList = this.list.asReadonly();
-  readonly full = computed(() => this.list().length >= MAX_IMAGES);
+  readonly full = computed(() => this.list().length + this.making() >= MAX_IMAGES);
+  /** True while a chosen picture is not in the list yet: a submission now would lose it. */
+  readonly converting = computed(() => this.making() > 0);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -70,19 +76,27 @@ export class Attachments {
 
   /** Pictures from the gallery, as many as there is room for. */
   async getImgPicker(): Promise<void> {
-    const room = MAX_IMAGES - this.list().length;
+    const room = MAX_IMAGES - this.list().length - this.making();
     if (room <= 0) return;
+    let chosen: PictureInMaking[];
     try {
-      this.add(await this.camera.pickImages(room));
+      chosen = await this.camera.pickImages(room);
     } catch {
       // Cancelled or failed: nothing changes.
+      return;
     }
+    await this.whileMaking(chosen.length, Promise.allSettled(chosen), (made) => {
+      const pictures = made.flatMap((p) => (p.status === 'fulfilled' ? [p.value] : []));
+      this.add(pictures);
+      // A file that is no picture is left out now, not found missing after publishing.
+      if (pictures.length < made.length && !this.left) this.lib.popError(Messages.UPLOAD_FAIL);
+    });
   }
 
   async getCamera(): Promise<void> {
     if (this.full()) return;
     try {
-      this.add([await this.camera.takePhoto()]);
+      await this.whileMaking(1, this.camera.takePhoto(), (photo) => this.add([photo]));
     } catch {
       // Cancelled or failed: nothing changes.
     }
@@ -113,6 +127,20 @@ export class Attachments {
     const path = await within(sent, AppConfig.UPLOAD_TIMEOUT);
     if (path.trim() === '') throw new Error('no stored path');
     return path;
+  }
+
+  /** Counts `count` pictures as being made until `making` settles and its result is applied. */
+  private async whileMaking<T>(
+    count: number,
+    making: Promise<T>,
+    apply: (made: T) => void,
+  ): Promise<void> {
+    this.making.update((n) => n + count);
+    try {
+      apply(await making);
+    } finally {
+      this.making.update((n) => n - count);
+    }
   }
 
   private add(pictures: readonly Picture[]): void {

@@ -105,7 +105,9 @@ describe('RequireNewPage', () => {
           provide: CAMERA,
           useValue: {
             pickImages: async (limit: number) =>
-              Array.from({ length: limit }, (_, i): Picture => ({ webPath: `blob:g${i + 1}` })),
+              Array.from({ length: limit }, async (_, i): Promise<Picture> => ({
+                webPath: `blob:g${i + 1}`,
+              })),
             takePhoto: async (): Promise<Picture> => ({ webPath: 'blob:camera' }),
             release: () => undefined,
           },
@@ -319,6 +321,22 @@ describe('RequireNewPage', () => {
         testing_attachment2: 'up/2.jpg',
         testing_attachment3: 'up/3.jpg',
       });
+    });
+
+    it('takes no tap on 提交 while a picture is still being made ready', async () => {
+      await open(3);
+      fill();
+      let made!: (p: Picture) => void;
+      TestBed.inject(CAMERA).takePhoto = () => new Promise<Picture>((done) => (made = done));
+      const taking = page['attachments'].getCamera();
+      page.save();
+      await settle();
+      expect([uploads.length, sent]).toEqual([0, []]);
+      made({ webPath: 'blob:late' });
+      await taking;
+      page.save();
+      await settle();
+      expect(uploads.map((u) => u.name)).toEqual(['app_attachment_1.jpg']);
     });
 
     it('a failed upload stops with its toast; nothing is sent and the images stay', async () => {

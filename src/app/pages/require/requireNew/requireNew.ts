@@ -265,6 +265,8 @@ export class RequireNewPage implements OnInit {
 
   /** The submit button: one submission at a time, which ends at its first stop. */
   save(): void {
+    // A picture still being made ready would be left out of what is published.
+    if (this.attachments.converting()) return;
     this.submission
       .run(() => defer(() => this.submit()))
       .pipe(takeUntilDestroyed(this.destroyRef))
