@@ -183,3 +183,66 @@ test.describe('an instrument requirement', () => {
     await page.screenshot({ path: '/tmp/i17-device-enterprise.png', animations: 'disabled' });
   });
 });
+
+test.describe('the share chooser of a quote', () => {
+  test('each option shows its whole instrument name, wrapped, so that alike names differ', async ({
+    page,
+  }) => {
+    const names = [
+      '电感耦合等离子体质谱仪 ICP-MS（安捷伦 7900，配碰撞反应池）',
+      '电感耦合等离子体质谱仪 ICP-MS（赛默飞 iCAP RQ，配自动进样器）',
+    ];
+    await page.route('**/api/account/getInstrumentShareList?*', async (route) => {
+      const reply = await route.fetch();
+      const shares = (await reply.json()) as { instrument_name: string }[];
+      names.forEach((name, i) => (shares[i].instrument_name = name));
+      await route.fulfill({ response: reply, json: shares });
+    });
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await openApp(page);
+    await openRequirement(page, '扫描电子显微镜');
+    await quoteButton(page).click();
+    await expect(shown(page, `我要承接${NBSP}${NBSP}(外租)`)).toBeVisible();
+    const chooser = page.getByRole('button', { name: /^检测项目/ });
+    // The chosen name shows whole in the row too.
+    const shownWhole = async (name: string) => {
+      await expect(chooser).toHaveAccessibleName(`检测项目, ${name}`);
+      const text = page.locator('ion-select').filter({ visible: true }).locator('[part="text"]');
+      await expect(text).toHaveText(name);
+      expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1)).toBe(false);
+    };
+    await shownWhole(names[0]);
+    const options = names.map((name) => page.getByRole('radio', { name, exact: true }));
+    // A tap while the page is still sliding in opens no chooser: tap again until it opens.
+    await expect(async () => {
+      if (!(await options[1].isVisible())) await chooser.click({ force: true });
+      await expect(options[1]).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    for (const [i, option] of options.entries()) {
+      await expect(option).toHaveText(names[i]);
+      // Nothing of the name is hidden by a box it is drawn in, up to the chooser's edge.
+      const cut = await option.getByText(names[i]).evaluate((text) => {
+        const hiding: string[] = [];
+        for (let el: Element | null = text; el && el.tagName !== 'ION-POPOVER';) {
+          // A list that scrolls hides nothing for good.
+          const { overflowX, overflowY } = getComputedStyle(el);
+          const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+          if (
+            (hides(overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+            (hides(overflowY) && el.scrollHeight > el.clientHeight + 1)
+          ) {
+            hiding.push(el.tagName);
+          }
+          const root = el.getRootNode();
+          el =
+            el.assignedSlot ?? el.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+        }
+        return hiding;
+      });
+      expect(cut).toEqual([]);
+    }
+    await page.screenshot({ path: '/tmp/share-chooser.png', animations: 'disabled' });
+    await options[1].click();
+    await shownWhole(names[1]);
+  });
+});

@@ -88,7 +88,7 @@ export class UndertakeDevicePage {
   readonly undertake_price = signal('');
   readonly undertake_distribution = signal('');
   readonly undertake_detail = signal('');
-  protected readonly selectOptions = { header: '仪器名称', subHeader: '' };
+  protected readonly selectOptions = { header: '仪器名称', subHeader: '', cssClass: 'whole-names' };
 
   protected readonly fees = computed((): [Fee, string][] =>
     this.rental()
