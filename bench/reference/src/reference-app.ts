@@ -3,25 +3,44 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { home, listOutline, personOutline } from 'ionicons/icons';
+import { FirstPage } from './first-page';
 
-/** The smallest Ionic tabs app: three tabs, one text each, nothing fetched. */
+/**
+ * The smallest Ionic tabs app: three tabs, one text each; the first tab is a stack that pushes
+ * a lazy detail page, which fetches one small reply.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonContent],
+  imports: [
+    IonApp,
+    IonTabs,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonContent,
+    IonNav,
+  ],
   template: `
     <ion-app>
       <ion-tabs>
         @for (tab of tabs; track tab.id) {
           <ion-tab [tab]="tab.id">
-            <ion-content class="ion-padding">
-              <p class="tab-text">{{ tab.text }}</p>
-            </ion-content>
+            @if (tab.id === 'home') {
+              <ion-nav [root]="firstPage" [animated]="false"></ion-nav>
+            } @else {
+              <ion-content class="ion-padding">
+                <p class="tab-text">{{ tab.text }}</p>
+              </ion-content>
+            }
           </ion-tab>
         }
         <ion-tab-bar slot="bottom">
@@ -38,6 +57,7 @@ import { home, listOutline, personOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReferenceApp {
+  protected readonly firstPage = FirstPage;
   protected readonly tabs = [
     { id: 'home', title: '首页', icon: 'home', text: '第一页的内容' },
     { id: 'category', title: '分类', icon: 'list-outline', text: '第二页的内容' },
