@@ -30,7 +30,10 @@ declare global {
       marks: Record<string, number>;
       replies: { url: string; at: number }[];
       watch(name: string, test: string, arg?: unknown, onChange?: boolean): void;
+      /** Resolves once no page or overlay shown holds taps back. */
+      untilTaps(): Promise<void>;
       lastInput(): number | undefined;
+      fetched(at: number): string[];
       nodes(): number;
       timers(): { kind: string; delay: number; at: number; age: number; where: string }[];
       /** Where every interval and long timeout so far was made. */
@@ -55,13 +58,15 @@ export function launch(jsFlags?: string): Promise<Browser> {
 /**
  * A fresh phone tab (empty cache, no cookies: a new user), slowed down, with the probe in
  * place before the page's own scripts; `watch` names what to stamp from the first frame on.
+ * `baseURL` is where its requests of relative paths go (a sign-in's demo token).
  */
 export async function phoneTab(
   browser: Browser,
   watch: Record<string, Watch> = {},
-  slowdown = CPU_SLOWDOWN,
+  { slowdown = CPU_SLOWDOWN, baseURL }: { slowdown?: number; baseURL?: string } = {},
 ): Promise<Tab> {
   const context = await browser.newContext({
+    baseURL,
     viewport: PHONE,
     deviceScaleFactor: 3,
     isMobile: true,

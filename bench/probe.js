@@ -126,6 +126,12 @@
     },
     // A text on screen, anywhere but inside `outside`.
     text: (arg) => !!findText(arg.text, arg.outside),
+    // At least `count` elements that match `selector`, the first (or the `last`) on screen.
+    shown: (arg) => {
+      const all = document.querySelectorAll(arg.selector);
+      if (all.length < (arg.count || 1)) return false;
+      return onScreen(all[arg.last ? all.length - 1 : 0]);
+    },
     // At least `count` rows in the list page that has a title bar (`scope`).
     rows: (arg) => {
       const scope = [...document.querySelectorAll(arg.scope)].at(-1);
@@ -222,11 +228,36 @@
     return count;
   };
 
+  // The page or overlay shown carries this attribute while it takes no taps yet.
+  const held = () => !!document.querySelector('[data-tap-hold]');
+  const untilTaps = () =>
+    new Promise((done) => {
+      if (!held()) return done();
+      const observer = new MutationObserver(() => {
+        if (held()) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-tap-hold'],
+      });
+    });
+
   window.__bench = {
     marks,
     replies,
     watch,
+    untilTaps,
     lastInput: () => lastInput,
+    /** The scripts and styles whose fetch had ended by `at`. */
+    fetched: (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= at && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => e.name),
     nodes: () => countNodes(document),
     timers: () => [...timers.values()].map((t) => ({ ...t, age: now() - t.at })),
     sites: () => [...sites],

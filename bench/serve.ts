@@ -23,11 +23,15 @@ export function serveFolder(folder: string, port: number): Promise<Server> {
   });
 }
 
-/** The demo server with the demo build, and as many test projects as `rows`. */
-export async function startDemoApi(port: number, rows: number): Promise<ChildProcess> {
+/** The demo server with the demo build, filled by the settings that only the bench gives. */
+export async function startDemoApi(
+  port: number,
+  fill: Record<`DEMO_${string}`, number>,
+): Promise<ChildProcess> {
+  const settings = Object.fromEntries(Object.entries(fill).map(([k, v]) => [k, String(v)]));
   const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['demo-api/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEMO_PROJECT_ROWS: String(rows) },
+    env: { ...process.env, ...settings, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((done, fail) => {

@@ -21,8 +21,11 @@ export interface Line {
   unit: Unit;
   app?: Figure;
   reference?: Figure;
-  /** What the figure must meet: the largest ratio app / reference, or an exact value. */
-  target?: { ratio?: number; equals?: number; text: string };
+  /**
+   * What the figure must meet: the largest ratio app / reference (the smallest, `atLeast`), or
+   * an exact value.
+   */
+  target?: { ratio?: number; atLeast?: boolean; equals?: number; text: string };
   /** Shown instead of the app's figure when there is none. */
   missing?: string;
 }
@@ -49,14 +52,20 @@ function cell(f: Figure | undefined, unit: Unit): string {
   return `${median} (${number(f.min, unit)}–${number(f.max, unit)})`;
 }
 
-export function verdict(line: Line): string {
+/** Whether the line meets its target; undefined where it has none or was not measured. */
+export function met(line: Line): boolean | undefined {
   const { target, app, reference } = line;
-  if (!target) return '';
-  if (!app) return `${target.text} ?`;
-  let met: boolean;
-  if (target.equals !== undefined) met = app.median === target.equals;
-  else met = !!reference && app.median <= reference.median * (target.ratio ?? Infinity);
-  return `${target.text} ${met ? 'met' : 'MISSED'}`;
+  if (!target || !app) return undefined;
+  if (target.equals !== undefined) return app.median === target.equals;
+  if (!reference) return undefined;
+  const bound = reference.median * (target.ratio ?? 1);
+  return target.atLeast ? app.median >= bound : app.median <= bound;
+}
+
+export function verdict(line: Line): string {
+  if (!line.target) return '';
+  const result = met(line);
+  return `${line.target.text} ${result === undefined ? '?' : result ? 'met' : 'MISSED'}`;
 }
 
 /** The table, as fixed-width text. */
@@ -89,6 +98,12 @@ export function render(sections: Section[], notes: string[]): string {
     if (title !== undefined) out.push(title);
     out.push(format(r));
   });
+  const lines = sections.flatMap((section) => section.lines).filter((line) => line.target);
+  const count = (value: boolean | undefined) => lines.filter((line) => met(line) === value).length;
+  out.push(
+    '',
+    `targets: ${count(true)} met, ${count(false)} missed, ${count(undefined)} not measured`,
+  );
   if (notes.length) out.push('', ...notes.map((n) => `* ${n}`));
   return out.join('\n');
 }

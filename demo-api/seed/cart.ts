@@ -1,3 +1,7 @@
+import { accounts } from './accounts';
+import { projects } from './catalogue';
+import { companies } from './companies';
+
 /** One cart entry of one user, with the fields the cart shows. */
 export interface DemoCartItem {
   cart_id: number;
@@ -91,3 +95,32 @@ export const cartItems: DemoCartItem[] = [
     company_qualification: '13,22',
   },
 ];
+
+// The bench asks for a long cart of 13800138000 (DEMO_CART_LINES lines in all): test projects
+// of the catalogue, one of each, after the seeded lines.
+const cartLines = Number(process.env['DEMO_CART_LINES'] ?? 0);
+const seededLines = cartItems.filter((item) => item.uid === 1);
+cartItems.push(
+  ...projects
+    .filter(
+      (p) => !seededLines.some((item) => item.object_type === 1 && item.object_id === p.test_id),
+    )
+    .slice(0, Math.max(0, cartLines - seededLines.length))
+    .map((p, i): DemoCartItem => ({
+      cart_id: 1001 + i,
+      uid: 1,
+      object_type: 1,
+      object_id: p.test_id,
+      cart_object_count: 1,
+      test_price: p.test_price || '0',
+      test_name: p.test_name,
+      test_object: p.test_object,
+      test_image: p.test_image,
+      date_from: '',
+      date_to: '',
+      user_account: accounts.find((a) => a.uid === p.user_id)?.mobile ?? '',
+      user_name: p.user_name,
+      company_qualification:
+        companies.find((c) => c.user_id === p.user_id)?.company_qualification ?? '',
+    })),
+);

@@ -116,6 +116,33 @@ export const chatMessages: DemoChatMessage[] = [
   read: read as boolean,
 }));
 
+// The bench asks for a long conversation of 13800138000 and 苏州中科 (DEMO_CHAT_MESSAGES
+// messages in all): older messages, read, before the seeded ones.
+const chatLength = Number(process.env['DEMO_CHAT_MESSAGES'] ?? 0);
+const between = (m: DemoChatMessage) => [m.send_user, m.receive_user].sort().join() === '1,2';
+const older = Math.max(0, chatLength - chatMessages.filter(between).length);
+const olderTexts = [
+  '样品已经寄出，快递单号稍后发您。',
+  '收到，我们会尽快安排检测。',
+  '请问检测进度如何？',
+  '目前已完成前处理，预计明天出数据。',
+  '报告里能否附上检测方法依据？',
+  '可以，报告会注明标准编号。',
+];
+chatMessages.unshift(
+  ...Array.from({ length: older }, (_, i): DemoChatMessage => {
+    const day = 1 + Math.floor((i * 28) / Math.max(older, 1));
+    return {
+      msg_id: 1 + i,
+      send_user: i % 2 ? 2 : 1,
+      receive_user: i % 2 ? 1 : 2,
+      msg_content: `${olderTexts[i % olderTexts.length]}（${i + 1}）`,
+      send_time: `2026-11-${two(day)} ${two(8 + (i % 10))}:${two((i * 7) % 60)}:00`,
+      read: true,
+    };
+  }),
+);
+
 export const feedback: DemoFeedback[] = [
   {
     uid: 1,
