@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -24,10 +24,4 @@ export function buildBoth(): void {
 
 export function built(): boolean {
   return [APP_DIST, REFERENCE_DIST].every((dir) => existsSync(join(dir, 'stats.json')));
-}
-
-/** Whether this build has a page, by the route table. */
-export function hasPage(name: string): boolean {
-  const routes = readFileSync(join(ROOT, 'src/app/core/routes.ts'), 'utf8');
-  return new RegExp(`^\\s*${name}: \\{`, 'm').test(routes);
 }

@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
-import { APP_DIST, buildBoth, built, hasPage, REFERENCE_DIST } from './build';
+import { APP_DIST, buildBoth, built, REFERENCE_DIST } from './build';
 import { CPU_SLOWDOWN, launch, NO_JIT, PHONE } from './browser';
 import { lighthouseRuns } from './lighthouse';
 import {
@@ -52,9 +52,6 @@ const APP_URL = `http://${HOST}:${BASE_PORT}/`;
 const REFERENCE_URL = `http://${HOST}:${BASE_PORT + 2}/`;
 const LIGHTHOUSE_PORT = BASE_PORT + 3;
 
-const DETAIL = hasPage('ProjectDetailPage');
-const NO_DETAIL = 'the project detail page is not in this build yet';
-
 const progress = (text: string) => console.error(`  ${text}`);
 const fig = (values: number[]) => (values.length ? figure(values) : undefined);
 const within = (ratio: number) => ({ ratio, text: `≤${ratio.toFixed(2)}×` });
@@ -72,7 +69,7 @@ async function coldRuns(browser: Browser): Promise<ColdRuns> {
   for (let i = 0; i < RUNS; i++) {
     progress(`cold start ${i + 1}/${RUNS}`);
     // Taken in turns, so that what slows the machine down slows both.
-    runs.app.push(await coldStart(browser, appTarget(APP_URL), navigate && DETAIL));
+    runs.app.push(await coldStart(browser, appTarget(APP_URL), navigate));
     runs.ref.push(await coldStart(browser, referenceTarget(REFERENCE_URL), navigate));
   }
   return runs;
@@ -105,8 +102,7 @@ function coldSection({ app, ref }: ColdRuns, sections: Section[]): void {
   });
 }
 
-function navSection({ app, ref }: ColdRuns, sections: Section[], notes: string[]): void {
-  if (!DETAIL) notes.push(`2: — because ${NO_DETAIL}; the row fills once it is.`);
+function navSection({ app, ref }: ColdRuns, sections: Section[]): void {
   sections.push({
     title: '2 navigation, from the tap',
     reference: 'the bare app pushing its lazy detail page, which fetches one reply',
@@ -117,7 +113,6 @@ function navSection({ app, ref }: ColdRuns, sections: Section[], notes: string[]
         app: pick(app, 'nav'),
         reference: pick(ref, 'nav'),
         target: within(1.5),
-        missing: '—',
       },
       {
         figure: 'back (once it takes taps) → home drawn',
@@ -125,7 +120,6 @@ function navSection({ app, ref }: ColdRuns, sections: Section[], notes: string[]
         app: pick(app, 'back'),
         reference: pick(ref, 'back'),
         target: within(1.5),
-        missing: '—',
       },
     ],
   });
@@ -213,11 +207,6 @@ async function memorySection(
   const lines: Line[] = [];
   for (const page of ['detail', 'list'] as const) {
     const label = page === 'list' ? 'list page (检测项目)' : 'detail page';
-    if (page === 'detail' && !DETAIL) {
-      lines.push({ figure: `${label}: JS heap after ${CYCLES}`, unit: 'MB', missing: '—' });
-      notes.push(`5: no detail cycles because ${NO_DETAIL}.`);
-      continue;
-    }
     const runs: Cycles[] = [];
     for (let i = 0; i < RUNS; i++) {
       progress(`${LONG_CYCLES} pushes and pops of the ${page} page, ${i + 1}/${RUNS}`);
@@ -399,7 +388,7 @@ async function main(): Promise<void> {
     if (only.has('cold') || only.has('nav') || only.has('size'))
       await attempt('1–2', async () => (cold = await coldRuns(browser!)));
     if (only.has('cold')) coldSection(cold, sections);
-    if (only.has('nav')) navSection(cold, sections, notes);
+    if (only.has('nav')) navSection(cold, sections);
     if (only.has('heavy')) await attempt('3', () => heavySection(browser!, sections, notes));
     if (only.has('lists')) await attempt('4', () => listSection(browser!, sections));
     if (only.has('memory')) {
