@@ -20,7 +20,7 @@ const LEAD = '苏州中科检测技术有限公司';
 const LAB = '杭州谱源分析测试有限公司';
 const FORMALDEHYDE = '纺织品甲醛含量测定';
 
-async function openSettle(page: Page): Promise<void> {
+async function openSettle(page: Page, due = '应付总额760元'): Promise<void> {
   await startSignedIn(page, ACCOUNTS.zhangWei);
   await openApp(page);
   await openTab(page, '购物车');
@@ -34,7 +34,37 @@ async function openSettle(page: Page): Promise<void> {
     .click();
   await page.getByRole('button', { name: /^去结算/ }).click();
   await expect(shown(page, '订单结算')).toBeVisible();
-  await expect(totals(page)).toContainText('应付总额760元');
+  await expect(totals(page)).toContainText(due);
+}
+
+/** The settlement reply, changed by `change` on its way to the page. */
+async function changeSettlement(
+  page: Page,
+  change: (reply: Record<string, unknown[]>) => void,
+): Promise<void> {
+  await page.route('**/api/account/settle?*', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown[]>;
+    change(reply);
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+/** Counts the requests to one endpoint. */
+function count(page: Page, endpoint: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/api/${endpoint}`)) sent++;
+  });
+  return () => sent;
+}
+
+/** 应付总额 as the amount piece draws it: the figure and 元, in the price colour. */
+async function expectAmountDue(page: Page, figure: string): Promise<void> {
+  const row = totals(page).locator('.row').filter({ hasText: '应付总额' });
+  await expect(row).toHaveText(`应付总额${figure}元`);
+  await expect(row.getByText(figure, { exact: true })).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(row.getByText('元', { exact: true })).toHaveCSS('font-size', '6px');
 }
 
 const totals = (page: Page) => page.getByRole('region', { name: '合计' });
@@ -172,9 +202,49 @@ test.describe('settlement and payment', () => {
     await expect(totals(page)).toContainText('应付总额710元');
     await chooseCoupon(page, '年终检测补贴1000元');
     await expect(totals(page)).toContainText('优惠券使用-760元');
-    await expect(totals(page)).toContainText('应付总额面议');
+    // Nothing left to pay is 0元, not a price still to be agreed.
+    await expectAmountDue(page, '0');
+    const registered = count(page, 'account/addPay');
     await payNow(page).click();
     await expect(toast(page)).toHaveText('执行失败, 请稍后再试！');
+    expect(registered()).toBe(0);
+  });
+
+  for (const amount of ['-5', '1e3']) {
+    test(`an order amount ${amount} beside one of 760 is never netted: nothing is registered`, async ({
+      page,
+    }) => {
+      await changeSettlement(page, (reply) => {
+        reply['orderListInfo'].push({
+          ...(reply['orderListInfo'][0] as object),
+          order_no: '202612289999',
+          total_goods_amount: amount,
+        });
+        for (const list of ['orderTestProjectListInfo', 'companyQualificationInfo', 'accountInfo'])
+          reply[list]?.push(reply[list][0]);
+      });
+      await openSettle(page, '服务总金额760元');
+      await expectAmountDue(page, '0');
+      const registered = count(page, 'account/addPay');
+      await payNow(page).click();
+      await expect(toast(page)).toHaveText('执行失败, 请稍后再试！');
+      expect(registered()).toBe(0);
+      await expect(shown(page, '订单结算')).toBeVisible();
+    });
+  }
+
+  test('a line whose price is no decimal is negotiable: 面议, and the order list instead', async ({
+    page,
+  }) => {
+    await changeSettlement(page, (reply) => {
+      const lines = reply['orderTestProjectListInfo'][0] as Record<string, unknown>[];
+      lines[0]['detail_goods_price'] = '1e3';
+    });
+    await openSettle(page, '应付总额面议');
+    const due = totals(page).locator('.row').filter({ hasText: '应付总额' });
+    await expect(due.getByText('面议')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await payNow(page).click();
+    await expect(page.getByText(/因订单中含有价格面议项目/)).toBeVisible();
   });
 
   test('the transfer modal: back to the settlement, then 确定 to the order list', async ({

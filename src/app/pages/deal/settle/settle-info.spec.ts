@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isNegotiable, isPayable, readSettleInfo, SettleLine, settleTotals } from './settle-info';
+import {
+  isNegotiable,
+  isPayable,
+  readSettleInfo,
+  settleDue,
+  SettleLine,
+  settleTotals,
+} from './settle-info';
 
 const test = (extra: SettleLine = {}): SettleLine => ({
   detail_goods_type: 1,
@@ -91,6 +98,89 @@ describe('settleTotals', () => {
   });
 });
 
+describe('amounts that are no amount', () => {
+  // Odd values where the totals read an amount.
+  const ODD: unknown[] = [
+    '-5',
+    -5,
+    '-0.01',
+    '1e3',
+    '0x10',
+    'abc',
+    '1,000',
+    'Infinity',
+    1e21,
+    '99999999999999999999',
+    { amount: 10 },
+    [10],
+    true,
+    NaN,
+  ];
+
+  it.each(ODD)('%j as an order amount is never netted: nothing to pay', (odd) => {
+    const info = reply([odd, '10'], [[test()], [test()]]);
+    const totals = settleTotals(info, -1, 0);
+    expect(totals).toMatchObject({ sum: 1000, faulty: true });
+    expect(settleDue(info, totals)).toBe('unpayable');
+  });
+
+  it.each(ODD)('%j as a delivery fee or a deposit is no amount either', (odd) => {
+    for (const line of [test({ distribution: odd }), rental({ detail_instrument_deposit: odd })]) {
+      const info = reply(['10'], [[line]]);
+      const totals = settleTotals(info, -1, 0);
+      expect(totals.faulty).toBe(true);
+      expect(totals.pay).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it('does not net "-5" into "10": the two orders of the fault report', () => {
+    const info = reply(['-5', '10'], [[test()], [test()]]);
+    const totals = settleTotals(info, -1, 0);
+    expect(totals.pay).not.toBe(500);
+    expect(settleDue(info, totals)).toBe('unpayable');
+  });
+
+  it.each<unknown>(['', ' ', null, undefined, 0, '0', '0.00', '12.50'])(
+    '%j is an amount (an empty one is 0)',
+    (amount) => {
+      const info = reply([amount], [[test({ distribution: amount })]]);
+      expect(settleTotals(info, -1, 0).faulty).toBe(false);
+    },
+  );
+
+  it('reads a fee only where the totals add it', () => {
+    // An electronic report carries no delivery fee, whatever the line says.
+    const info = reply(['10'], [[test({ detail_test_report: 1, distribution: 'abc' })]]);
+    expect(settleTotals(info, -1, 0)).toMatchObject({ faulty: false, pay: 1000 });
+    expect(settleDue(info, settleTotals(info, -1, 0))).toBe('payable');
+  });
+
+  it('takes sums beyond what whole fen hold as no amount', () => {
+    const info = reply(['90000000000000', '90000000000000'], [[test()], [test()]]);
+    expect(settleTotals(info, -1, 0).faulty).toBe(true);
+  });
+});
+
+describe('what 应付总额 can say', () => {
+  const all = { coupon_no: 'ALL', coupon_price: 10_000 };
+  it.each<[string, ReturnType<typeof reply>, number, ReturnType<typeof settleDue>]>([
+    ['a priced settlement', reply(['10'], [[test()]]), -1, 'payable'],
+    ['a coupon that covers everything', reply(['10'], [[test()]], [all]), 0, 'unpayable'],
+    ['a total of 0', reply(['0'], [[test()]]), -1, 'unpayable'],
+    ['a negative amount', reply(['-5', '10'], [[test()], [test()]]), -1, 'unpayable'],
+    ['a negotiable line', reply(['10'], [[test({ detail_goods_price: 0 })]]), -1, 'negotiable'],
+    [
+      'a negotiable line and a full coupon',
+      reply(['10'], [[test({ detail_goods_price: '' })]], [all]),
+      0,
+      'negotiable',
+    ],
+    ['no settlement yet', null, -1, 'unpayable'],
+  ])('%s', (_, info, coupon, due) => {
+    expect(settleDue(info, settleTotals(info, coupon, 0))).toBe(due);
+  });
+});
+
 describe('a settlement that cannot be paid', () => {
   it.each<[string, unknown, boolean]>([
     ['an empty reply', '', false],
@@ -104,6 +194,11 @@ describe('a settlement that cannot be paid', () => {
 
   it.each<[string, SettleLine[], boolean]>([
     ['a line of price 0 beside one of 100', [test({ detail_goods_price: '0' }), test()], true],
+    ['a price that is no decimal: "1e3"', [test({ detail_goods_price: '1e3' })], true],
+    ['a price that is no decimal: "0x10"', [test({ detail_goods_price: '0x10' })], true],
+    ['a price that is no decimal: "abc"', [test({ detail_goods_price: 'abc' })], true],
+    ['a price that is no decimal: "1,000"', [test({ detail_goods_price: '1,000' })], true],
+    ['a price that is a record', [test({ detail_goods_price: { p: 1 } as never })], true],
     ['a rental without deposit', [rental({ detail_instrument_deposit: '' })], true],
     ['a commissioned line with deposit 0', [rental({ detail_rental_mode: 2 })], false],
     ['priced lines', [test(), rental({ detail_instrument_deposit: 500 })], false],

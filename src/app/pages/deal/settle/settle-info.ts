@@ -1,5 +1,5 @@
 import { looseEquals } from '../../../core/lib/loose';
-import { ratioFen, yuanToFen } from '../../../core/lib/money';
+import { priceToFen, ratioFen, yuanToFen } from '../../../core/lib/money';
 import { displayText, isRecord, rowsOf } from '../../../core/lib/reply-shape';
 import { Address, ADDRESS_FIELDS, Invoice, INVOICE_FIELDS } from '../trade-records';
 
@@ -158,6 +158,22 @@ export interface SettleTotals {
   coupon: number;
   pay: number;
   coupon_no: string;
+  /**
+   * An amount that the totals read is negative or no decimal number (such an amount adds
+   * nothing): the settlement cannot be paid, nothing is netted.
+   */
+  faulty: boolean;
+}
+
+/**
+ * An amount that the totals add, in fen: none (the empty text, null, absent) is 0; null for
+ * one that is negative or no decimal number ("-5", "1e3", "0x10", "1,000", a record).
+ */
+function amountFen(amount: unknown): number | null {
+  if (amount === null || amount === undefined) return 0;
+  if (typeof amount === 'string' && amount.trim() === '') return 0;
+  const fen = priceToFen(amount);
+  return fen !== null && fen >= 0 ? fen : null;
 }
 
 /**
@@ -177,13 +193,19 @@ export function settleTotals(
     coupon: 0,
     pay: 0,
     coupon_no: '',
+    faulty: false,
   };
   if (!info) return totals;
-  for (const order of info.orderListInfo) totals.sum += yuanToFen(order.total_goods_amount);
+  const add = (amount: unknown): number => {
+    const fen = amountFen(amount);
+    if (fen === null) totals.faulty = true;
+    return fen ?? 0;
+  };
+  for (const order of info.orderListInfo) totals.sum += add(order.total_goods_amount);
   for (const line of info.orderTestProjectListInfo.flat()) {
     if ((isTestLine(line) && !looseEquals(line.detail_test_report, 1)) || isRental(line))
-      totals.distribution += yuanToFen(line.distribution);
-    if (isRental(line)) totals.deposit += yuanToFen(line.detail_instrument_deposit);
+      totals.distribution += add(line.distribution);
+    if (isRental(line)) totals.deposit += add(line.detail_instrument_deposit);
   }
   totals.service = ratioFen(totals.sum, serviceRatio);
   const due = totals.sum + totals.distribution + totals.deposit + totals.service;
@@ -193,5 +215,18 @@ export function settleTotals(
     totals.coupon_no = coupon.coupon_no;
   }
   totals.pay = due + totals.coupon;
+  // Sums beyond what whole fen hold exactly are no amount either.
+  if (!Number.isSafeInteger(due)) totals.faulty = true;
   return totals;
+}
+
+/**
+ * What "应付总额" can say: a price still to be agreed; nothing to pay (an amount that is no
+ * amount, or a total of 0, as a coupon that covers everything gives); or the amount to pay.
+ */
+export type SettleDue = 'negotiable' | 'unpayable' | 'payable';
+
+export function settleDue(info: SettleInfo | null, totals: SettleTotals): SettleDue {
+  if (info && isNegotiable(info)) return 'negotiable';
+  return totals.faulty || totals.pay <= 0 ? 'unpayable' : 'payable';
 }

@@ -169,6 +169,42 @@ describe('SettlePage payment', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative order amount', { total_goods_amount: '-5' }],
+    ['an order amount "1e3"', { total_goods_amount: '1e3' }],
+    ['an order amount "1,000"', { total_goods_amount: '1,000' }],
+  ])('%s beside another order registers nothing', async (_, order) => {
+    const reply = settleReply();
+    const page = await open({
+      ...reply,
+      orderListInfo: [
+        { ...reply.orderListInfo[0], ...order },
+        { order_no: 'B', total_goods_amount: '10' },
+      ],
+      orderTestProjectListInfo: [
+        ...reply.orderTestProjectListInfo,
+        ...reply.orderTestProjectListInfo,
+      ],
+    });
+    page.pay();
+    expect(toasts).toEqual([Messages.EXECUTE_FAIL]);
+    expect(requests('account/addPay')).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a delivery fee "0x10"', { detail_test_report: 2, distribution: '0x10' }],
+    ['a negative delivery fee', { detail_test_report: 2, distribution: '-10' }],
+    [
+      'a negative deposit',
+      { detail_goods_type: 3, detail_rental_mode: 1, detail_instrument_deposit: '-100' },
+    ],
+  ])('%s registers nothing', async (_, line) => {
+    const page = await open(settleReply(line));
+    page.pay();
+    expect(toasts).toEqual([Messages.EXECUTE_FAIL]);
+    expect(requests('account/addPay')).toHaveLength(0);
+  });
+
   it('a total of 0 without a negotiable line registers nothing', async () => {
     const page = await open({
       ...settleReply(),

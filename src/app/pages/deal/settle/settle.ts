@@ -64,6 +64,7 @@ import {
   isNegotiable,
   isPayable,
   readSettleInfo,
+  settleDue,
   SettleInfo,
   SettleLine,
   settleTotals,
@@ -143,6 +144,7 @@ export class SettlePage extends PageBase implements OnInit {
       AppConfig.SERVICE_RATIO,
     ),
   );
+  protected readonly due = computed(() => settleDue(this.data(), this.totals()));
   protected readonly money = computed(() => {
     const t = this.totals();
     return {
@@ -272,7 +274,8 @@ export class SettlePage extends PageBase implements OnInit {
       this.lib.navNoPriceOrder(nav);
       return;
     }
-    if (this.totals().pay <= 0) {
+    // An amount that is no amount, or nothing to pay: nothing is registered.
+    if (this.due() !== 'payable') {
       this.lib.popError(Messages.EXECUTE_FAIL);
       return;
     }
