@@ -60,3 +60,31 @@ test('a hostile project name leaves the home screen usable and its link opens ou
   expect(insecure).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('server type sizes stay within bounds, nested relative ones too', async ({ page }) => {
+  await overrideReply(page, 'project/getHot', [
+    {
+      test_id: 1,
+      test_image: 'upload/project/1.jpg',
+      test_name:
+        '<span style="font-size: 300px">巨</span>' +
+        '<span style="font: bold 2em serif"><span style="font-size: 300%">叠</span></span>' +
+        '<span style="font-size: 18px">常</span>',
+    },
+  ]);
+  await page.goto('/');
+  const hot = hotCells(page);
+  await expect(hot).toHaveText('巨叠常');
+  // Each text's size beside that of the name that holds the server's markup.
+  const sizes = (text: string) =>
+    hot
+      .getByText(text, { exact: true })
+      .evaluate((el) =>
+        [el, el.closest('.hot-name')!].map((e) => parseFloat(getComputedStyle(e).fontSize)),
+      );
+  const [huge, own] = await sizes('巨');
+  expect(huge).toBe(own);
+  expect(await sizes('叠')).toEqual([own, own]);
+  expect((await sizes('常'))[0]).toBe(18);
+  await expect(hot.getByText('叠')).toHaveCSS('font-weight', '700');
+});

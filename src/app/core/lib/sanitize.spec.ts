@@ -82,3 +82,74 @@ describe('sanitising server markup', () => {
     expect(sanitize(html)).toBe(survives);
   });
 });
+
+describe('server type sizes', () => {
+  const sized = (style: string) => sanitize(`<span style="${style}">字</span>`);
+  const kept = (size: string) => `<span style="font-size: ${size}">字</span>`;
+  /** The font size a span keeps; the empty text for none. */
+  const sizeOf = (style: string) => /font-size: ([^;"]+)/.exec(sized(style))?.[1] ?? '';
+
+  it.each<[string, string]>([
+    ['font-size: 10px', '10px'],
+    ['font-size: 14px', '14px'],
+    ['font-size:32px', '32px'],
+    ['font-size: 12.5px', '12.5px'],
+    ['font-size: 20PX', '20px'],
+    ['font-size: 2e1px', '20px'],
+    ['font-size: x-small', 'x-small'],
+    ['font-size: small', 'small'],
+    ['font-size: medium', 'medium'],
+    ['font-size: large', 'large'],
+    ['font-size: X-Large', 'x-large'],
+    ['font: bold 16px serif', '16px'],
+    ['font: italic 1000 x-large/2 sans-serif', 'x-large'],
+  ])('keeps %j as %s', (style, size) => {
+    expect(sizeOf(style)).toBe(size);
+  });
+
+  it.each<string>([
+    'font-size: 300px',
+    'font-size: 33px',
+    'font-size: 32.5px',
+    'font-size: 9px',
+    'font-size: 0',
+    'font-size: -12px',
+    'font-size: 2em',
+    'font-size: 1.5rem',
+    'font-size: 200%',
+    'font-size: larger',
+    'font-size: smaller',
+    'font-size: xx-large',
+    'font-size: xxx-large',
+    'font-size: xx-small',
+    'font-size: 20pt',
+    'font-size: 1in',
+    'font-size: 10vw',
+    'font-size: calc(100px + 200px)',
+    'font-size: var(--huge)',
+    'font-size: inherit',
+    'font: 300px serif',
+    'font: bold 2em/1 serif',
+    'font: 150% serif',
+  ])('drops %j', (style) => {
+    expect(sizeOf(style)).toBe('');
+  });
+
+  it('keeps the rest of a font shorthand whose size it drops', () => {
+    expect(sized('font: bold 300px serif')).toBe(
+      '<span style="font-weight: bold; font-style: normal">字</span>',
+    );
+  });
+
+  it('drops nested relative sizes, which would compound, and keeps the rest of the style', () => {
+    expect(
+      sanitize(
+        '<div style="font-size: 3em; color: red"><span style="font-size: 300%"><b style="font-size: larger">大</b></span></div>',
+      ),
+    ).toBe('<div style="color: red"><span><b>大</b></span></div>');
+  });
+
+  it('keeps a size in bounds after one that is not', () => {
+    expect(sized('font-size: 300px; font-size: 18px')).toBe(kept('18px'));
+  });
+});

@@ -15,7 +15,8 @@ const TAGS = [
 // No id, class or name: server text must not reach the app's own ids and style classes.
 const ATTRIBUTES = ['style', 'href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 
-// Of a style, only what colours and shapes text; never position, z-index, display or size.
+// Of a style, only what colours and shapes text (font sizes within bounds); never position,
+// z-index, display or the size of a box.
 const STYLES = [
   'color',
   'background-color',
@@ -25,6 +26,23 @@ const STYLES = [
   'text-align',
   'text-decoration',
 ];
+
+// Sizes that neither cover the next card nor compound when nested: px from 10 to 32 and the
+// absolute keywords around the default. Relative sizes (em, rem, %, larger, smaller) go.
+const FONT_SIZE_KEYWORDS = new Set(['x-small', 'small', 'medium', 'large', 'x-large']);
+const FONT_SIZE_PX = /^\+?(\d+(?:\.\d*)?|\.\d+)(e[+-]?\d+)?px$/;
+const FONT_SIZE_MIN = 10;
+const FONT_SIZE_MAX = 32;
+
+/** A font size as kept: the keyword, or the px size in its shortest form; null for any other. */
+function keptFontSize(value: string): string | null {
+  const size = value.trim().toLowerCase();
+  if (FONT_SIZE_KEYWORDS.has(size)) return size;
+  const px = FONT_SIZE_PX.exec(size);
+  if (!px) return null;
+  const n = Number(px[1] + (px[2] ?? ''));
+  return n >= FONT_SIZE_MIN && n <= FONT_SIZE_MAX ? `${n}px` : null;
+}
 
 const CONFIG = {
   ALLOWED_TAGS: TAGS,
@@ -43,8 +61,9 @@ function keptStyle(text: string, scratch: CSSStyleDeclaration): string {
   for (const declaration of text.split(';')) {
     scratch.cssText = declaration;
     for (const name of STYLES) {
-      const value = scratch.getPropertyValue(name);
-      if (value !== '') kept.set(name, value);
+      const read = scratch.getPropertyValue(name);
+      const value = name === 'font-size' ? keptFontSize(read) : read;
+      if (value) kept.set(name, value);
     }
   }
   return [...kept].map(([name, value]) => `${name}: ${value}`).join('; ');
