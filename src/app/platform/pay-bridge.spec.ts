@@ -3,6 +3,7 @@ import {
   actionSheetPay,
   AlipayResult,
   DEMO_WECHAT_KEY,
+  demoPayReport,
   isAlipayPaid,
   NativePayBridge,
   NoPayBridge,
@@ -21,14 +22,18 @@ function storage(entries: Record<string, string> = {}): Storage {
 describe('the payment stand-in', () => {
   let asked: string[];
   let outcome: boolean;
+  /** What the stand-in reported, as the provider would, each before it answered the app. */
+  let reported: [unknown, boolean][];
   const sheet = async (header: string) => {
     asked.push(header);
     return outcome;
   };
+  const report = async (issued: unknown, paid: boolean) => void reported.push([issued, paid]);
 
   beforeEach(() => {
     asked = [];
     outcome = true;
+    reported = [];
   });
 
   it.each<[string, Record<string, string>, boolean | string]>([
@@ -40,14 +45,14 @@ describe('the payment stand-in', () => {
       '微信 SDK 未初始化',
     ],
   ])('answers WeChat’s installed check %s', async (_, entries, expected) => {
-    const check = new StandInPayBridge(sheet, storage(entries)).wechat.isInstalled();
+    const check = new StandInPayBridge(sheet, report, storage(entries)).wechat.isInstalled();
     if (typeof expected === 'string') await expect(check).rejects.toThrow(expected);
     else expect(await check).toBe(expected);
     expect(asked).toEqual([]);
   });
 
   it('pays by WeChat when the tester taps 支付成功 and fails on 支付失败', async () => {
-    const bridge = new StandInPayBridge(sheet, storage());
+    const bridge = new StandInPayBridge(sheet, report, storage());
     await expect(bridge.wechat.pay({ prepayid: 'wx1' })).resolves.toBeUndefined();
     outcome = false;
     await expect(bridge.wechat.pay({ prepayid: 'wx2' })).rejects.toThrow();
@@ -55,13 +60,45 @@ describe('the payment stand-in', () => {
   });
 
   it('answers Alipay 9000 for 支付成功 and 6001 for 支付失败', async () => {
-    const bridge = new StandInPayBridge(sheet, storage());
+    const bridge = new StandInPayBridge(sheet, report, storage());
     const paid = await bridge.alipay.pay('app_id=1&biz_content=x');
     outcome = false;
     const refused = await bridge.alipay.pay('app_id=1&biz_content=x');
     expect([paid, refused]).toEqual([{ resultStatus: '9000' }, { resultStatus: '6001' }]);
     expect([isAlipayPaid(paid), isAlipayPaid(refused)]).toEqual([true, false]);
     expect(asked).toEqual(['模拟支付宝支付', '模拟支付宝支付']);
+  });
+
+  it('reports each outcome with the data it was given before it answers, and not for the check', async () => {
+    const bridge = new StandInPayBridge(sheet, report, storage());
+    await bridge.wechat.isInstalled();
+    const answered: string[] = [];
+    const paid = bridge.wechat
+      .pay({ prepayid: 'wx1' })
+      .then(() => answered.push(`paid ${reported.length}`));
+    await paid;
+    outcome = false;
+    await bridge.alipay
+      .pay('out_trade_no=P2')
+      .then(() => answered.push(`answered ${reported.length}`));
+    expect(reported).toEqual([
+      [{ prepayid: 'wx1' }, true],
+      ['out_trade_no=P2', false],
+    ]);
+    expect(answered).toEqual(['paid 1', 'answered 2']);
+  });
+
+  it('waits for its report before it answers the app', async () => {
+    let arrive!: () => void;
+    const slow = () => new Promise<void>((done) => (arrive = done));
+    const bridge = new StandInPayBridge(sheet, slow, storage());
+    let answered = false;
+    const paying = bridge.alipay.pay('out_trade_no=P3').then(() => (answered = true));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(answered).toBe(false);
+    arrive();
+    await paying;
+    expect(answered).toBe(true);
   });
 
   it.each<[string, string | null, boolean]>([
@@ -86,6 +123,27 @@ describe('the payment stand-in', () => {
     expect(made.map((m) => [m.header, m.buttons.map((b) => b.text)])).toEqual([
       ['模拟微信支付', ['支付成功', '支付失败']],
     ]);
+  });
+});
+
+describe('the demo report', () => {
+  it('posts the issued data and the outcome to the demo server, outside the API', async () => {
+    const sent: [string, RequestInit | undefined][] = [];
+    const send = (async (url: string, init?: RequestInit) => {
+      sent.push([url, init]);
+      return new Response('1');
+    }) as typeof fetch;
+    await demoPayReport(send)({ prepayid: 'wxP1' }, true);
+    expect(sent.map(([url, init]) => [url, init?.method, init?.body])).toEqual([
+      ['/demo/pay', 'POST', '{"data":{"prepayid":"wxP1"},"paid":true}'],
+    ]);
+  });
+
+  it('settles when the report is lost on the way', async () => {
+    const lost = (async () => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    await expect(demoPayReport(lost)('out_trade_no=P1', false)).resolves.toBeUndefined();
   });
 });
 

@@ -66,6 +66,26 @@ export class NativePayBridge implements PayBridge {
 export type PaySheet = (header: string) => Promise<boolean>;
 
 /**
+ * Tells the server how a payment ended, as the payment provider would, given the data the server
+ * issued for it. It settles either way: a report lost on the way leaves the payment unconfirmed.
+ */
+export type PayReport = (issued: unknown, paid: boolean) => Promise<void>;
+
+/** Where the demo server takes the providers' word on payments. */
+const DEMO_PAY_REPORT = '/demo/pay';
+
+/** The stand-in's report to the demo server; never through the app's server requests. */
+export function demoPayReport(send: typeof fetch = fetch): PayReport {
+  return async (issued, paid) => {
+    await send(DEMO_PAY_REPORT, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: issued, paid }),
+    }).catch(() => undefined);
+  };
+}
+
+/**
  * The key of the browser's localStorage that a test sets to say how WeChat's installed check
  * ends: "missing" answers not installed, "fail:" and a text makes the check fail with that
  * text; without the key WeChat is installed.
@@ -75,12 +95,22 @@ export const DEMO_WECHAT_KEY = 'DEMO_WECHAT';
 /** Alipay's status when the payer gave up. */
 const ALIPAY_CANCELLED = '6001';
 
-/** The demo's stand-in for the SDKs: a sheet in which the tester chooses the outcome. */
+/**
+ * The demo's stand-in for the SDKs: a sheet in which the tester chooses the outcome, which it
+ * reports to the server, as the provider does, before it answers the app.
+ */
 export class StandInPayBridge implements PayBridge {
   constructor(
     private readonly sheet: PaySheet,
+    private readonly report: PayReport,
     private readonly storage: Storage = localStorage,
   ) {}
+
+  private async outcome(header: string, issued: unknown): Promise<boolean> {
+    const paid = await this.sheet(header);
+    await this.report(issued, paid);
+    return paid;
+  }
 
   readonly wechat: WechatPay = {
     isInstalled: async () => {
@@ -88,14 +118,14 @@ export class StandInPayBridge implements PayBridge {
       if (state.startsWith('fail:')) throw new Error(state.slice('fail:'.length));
       return state !== 'missing';
     },
-    pay: async () => {
-      if (!(await this.sheet('模拟微信支付'))) throw new Error('支付失败');
+    pay: async (data) => {
+      if (!(await this.outcome('模拟微信支付', data))) throw new Error('支付失败');
     },
   };
 
   readonly alipay: Alipay = {
-    pay: async () => ({
-      resultStatus: (await this.sheet('模拟支付宝支付')) ? '9000' : ALIPAY_CANCELLED,
+    pay: async (orderString) => ({
+      resultStatus: (await this.outcome('模拟支付宝支付', orderString)) ? '9000' : ALIPAY_CANCELLED,
     }),
   };
 }
@@ -139,7 +169,7 @@ export const PAY_BRIDGE = new InjectionToken<PayBridge>('PAY_BRIDGE', {
   factory: () => {
     if (Capacitor.isNativePlatform()) return new NativePayBridge();
     return APP_SETTINGS.payStandIn
-      ? new StandInPayBridge(actionSheetPay(inject(Overlays)))
+      ? new StandInPayBridge(actionSheetPay(inject(Overlays)), demoPayReport())
       : new NoPayBridge();
   },
 });
