@@ -10,6 +10,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { shanghaiDay } from './shanghai-days';
 import { ACCOUNTS, startSignedIn } from './signed-in';
 
 // 13800138000's cart: 2 × 380 and one negotiable project of 苏州中科, a 3-day booking at 1200
@@ -61,7 +62,8 @@ test.describe('the cart', () => {
     }
     await expect(settle(page)).toHaveText('去结算\u00A0(6)');
     await expect(total(page)).toHaveText('合计: 4360元');
-    await expect(entry(page, ICPMS)).toContainText('(2026-03-09 ~ 2026-03-11)');
+    // The booking lies three weeks ahead.
+    await expect(entry(page, ICPMS)).toContainText(`(${shanghaiDay(22)} ~ ${shanghaiDay(24)})`);
     await expect(entry(page, FORMALDEHYDE)).toContainText('面议');
 
     await entryBox(page, METALS).click();

@@ -49,7 +49,7 @@ test.describe('message centre', () => {
     await expect(dot(page, /优惠促销/)).toBeVisible();
     await expect(dot(page, /系统消息/)).toBeVisible();
 
-    // The latest message of a conversation without its tags; a read conversation has no dot.
+    // The latest message of a conversation; a read conversation has no dot.
     const zhongke = row(page, new RegExp(ZHONGKE));
     await expect(zhongke).toContainText('周末也可以送样，请提前电话预约。');
     await expect(zhongke.getByRole('img', { name: '未读' })).toBeVisible();

@@ -42,6 +42,14 @@ export async function fillRequirement(page: Page, title: string): Promise<void> 
   await textBox(page, '手机').fill('13800138000');
 }
 
+/** Chooses a class in the test-class picker, from the row on the form. */
+export async function chooseTestClass(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^检测分类/ }).click();
+  await expect(shown(page, '检测分类')).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(shown(page, name)).toBeVisible();
+}
+
 /** The submit button of the form shown. */
 export function submit(page: Page): Locator {
   return page.getByRole('button', { name: /^提\s+交$/ }).filter({ visible: true });

@@ -12,6 +12,7 @@ import {
   toast,
 } from './fixtures';
 import {
+  chooseTestClass,
   countRequests,
   fillRequirement,
   jpegFile,
@@ -33,14 +34,6 @@ function bodyOf(request: Request): Record<string, unknown> {
 /** The next request to one endpoint. */
 function nextRequest(page: Page, endpoint: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/api/${endpoint}`));
-}
-
-/** Chooses a class in the test-class picker, from the row on the form. */
-async function chooseTestClass(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: /^检测分类/ }).click();
-  await expect(shown(page, '检测分类')).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(shown(page, name)).toBeVisible();
 }
 
 test.describe('the publish menu', () => {

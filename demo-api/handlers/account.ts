@@ -1,12 +1,11 @@
+import { dayText, demoNow } from '../clock';
 import { accountOf, storeFor } from '../store';
 import { getEndpoint, json } from '../wire';
 import { orderCountsOf } from './orders';
 
 /** A date-time text some days before today (0 = today), as the server writes dates. */
-export function dateText(daysAgo: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 08:30:00`;
+export function dateText(daysAgo: number, now = demoNow()): string {
+  return `${dayText(now, -daysAgo)} 08:30:00`;
 }
 
 export const accountHandlers = [

@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { accountOf, storeFor } from '../store';
 import type { DemoData } from '../seed';
 import type { DemoCartItem } from '../seed/cart';
@@ -98,7 +99,7 @@ export const cartHandlers = [
     for (const item of entries as DemoCartItem[]) {
       byProvider.set(item.user_account, [...(byProvider.get(item.user_account) ?? []), item]);
     }
-    const now = new Date();
+    const now = demoNow();
     const orders = [...byProvider.values()].map((group) => {
       const order = orderOf(data, account.uid, group, now);
       data.orderRecords.push(order);

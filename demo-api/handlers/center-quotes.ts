@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import type { DemoData } from '../seed';
 import type { DemoOrder } from '../seed/order-records';
 import { offices } from '../seed/publishing';
@@ -89,7 +90,7 @@ function testOrder(data: DemoData, quote: Row, buyer: number): DemoOrder {
   );
   const requirement = testRequirement(data, quote['testing_id']);
   const amount = amountOf(quote['undertake_price']);
-  return unpaidOrder(data, new Date(), {
+  return unpaidOrder(data, demoNow(), {
     uid: buyer,
     amount,
     supply_id: provider,
@@ -147,7 +148,7 @@ function instrumentOrder(data: DemoData, quote: InstrumentQuote, buyer: number) 
     data.shares.find((s) => String(s.share_id) === String(quote.share_id)) ??
     data.shares.find((s) => s.user_id === provider);
   const fee = amountOf(quote.undertake_price);
-  const order = unpaidOrder(data, new Date(), {
+  const order = unpaidOrder(data, demoNow(), {
     uid: buyer,
     amount: fee,
     supply_id: provider,

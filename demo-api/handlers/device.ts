@@ -1,3 +1,4 @@
+import { dayText, demoNow } from '../clock';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import { shareFacts } from '../seed/device-detail';
@@ -83,8 +84,7 @@ export const deviceHandlers = [
     const share = data.shares.find((s) => String(s.share_id) === params['share_id']);
     const from = dayOf(params['date_from']);
     const to = dayOf(params['date_to']);
-    const now = new Date();
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const today = dayOf(dayText(demoNow()))!;
     if (!account || !share || params['plan_type'] !== '2' || !from || !to) return code(0);
     if (from > to || from < today) return code(0);
     const taken = data.sharePlans.some((p) => {

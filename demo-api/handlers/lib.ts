@@ -1,7 +1,7 @@
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, postEndpoint } from '../wire';
 import { pageOf } from './catalogue-query';
-import { timeText } from './quick-settle';
+import { demoNow, timeText } from '../clock';
 
 const MOBILE = /^\d{11}$/;
 const FORGET_PASSWORD = 'SMS_MESSAGE_FORGET_PASSWORD';
@@ -46,7 +46,7 @@ export const libHandlers = [
       uid: accountOf(data, uid)?.uid ?? 0,
       advice_title,
       advice_content,
-      advice_time: timeText(new Date(), true),
+      advice_time: timeText(demoNow()),
       feedback_result: '',
     });
     return code(1);

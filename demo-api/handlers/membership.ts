@@ -1,13 +1,6 @@
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
-import { dateText } from './account';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-function nowText(now = new Date()): string {
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-  return `${dateText(0, now).slice(0, 10)} ${time}`;
-}
+import { demoNow, timeText } from '../clock';
 
 /** The account's own pages: personal and company data, push settings, points, sign-in, coupons. */
 export const membershipHandlers = [
@@ -79,7 +72,7 @@ export const membershipHandlers = [
     if (!account || !Number.isInteger(amount) || amount <= 0) return code(0);
     data.pointEntries.unshift({
       uid: account.uid,
-      insert_date: nowText(),
+      insert_date: timeText(demoNow()),
       user_account: user_account ?? '',
       points: amount,
     });
@@ -128,11 +121,11 @@ export const membershipHandlers = [
     return code(1);
   }),
 
-  // The user's coupons, or the empty reply for none.
+  // The user's coupons not used up, the same that the settlement offers; the empty reply for none.
   getEndpoint('account/getCouponList', ({ uid }, request) => {
     const data = storeFor(request);
     const account = accountOf(data, uid);
-    const own = account ? data.memberCoupons.filter((c) => c.uid === account.uid) : [];
-    return json(own.length ? own.map(({ uid: _uid, ...coupon }) => coupon) : '');
+    const own = account ? data.coupons.filter((c) => c.uid === account.uid && !c.used) : [];
+    return json(own.length ? own.map(({ uid: _uid, used: _used, ...coupon }) => coupon) : '');
   }),
 ];

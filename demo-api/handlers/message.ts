@@ -3,7 +3,7 @@ import type { DemoNotice, NoticeKind } from '../seed/messages';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 import { pageOf } from './catalogue-query';
-import { timeText } from './quick-settle';
+import { demoNow, timeText } from '../clock';
 
 /** The user's unread notices of one kind and unread chat messages, as the lists hold them. */
 export function unreadCountsOf(data: DemoData, uid: number) {
@@ -116,7 +116,7 @@ export const messageHandlers = [
       send_user: me.uid,
       receive_user: other.uid,
       msg_content: msg,
-      send_time: timeText(new Date(), true),
+      send_time: timeText(demoNow()),
       read: false,
     });
     return code(1);

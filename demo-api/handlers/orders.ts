@@ -3,16 +3,11 @@ import type { DemoOrder } from '../seed/order-records';
 import type { DemoOrderCounts } from '../seed/orders';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, type Params } from '../wire';
-import { timeText } from './quick-settle';
+import { demoNow, instantOf, timeText } from '../clock';
 
 /** An unpaid order may be paid for this long after it was made. */
 const PAY_WINDOW_MS = 24 * 3_600_000;
 const SCORE = /^[1-5]$/;
-
-/** The demo's clock: the server's time now. */
-export function demoNow(): Date {
-  return new Date();
-}
 
 /** 1 the requirer side, 2 the provider side. */
 type Side = 1 | 2;
@@ -164,12 +159,15 @@ function addEstimate(params: Params, request: Request): Response {
   const line = order.lines[0];
   if (side === 1) order.demand_estimate_done = 1;
   else order.supply_estimate_done = 1;
+  // The rating moves the deal on: completed, and closed once both sides have rated.
+  const both = order.demand_estimate_done === 1 && order.supply_estimate_done === 1;
+  order.deal_status = both ? '99' : '98';
   // Newest first, as the offer's rating list shows them.
   data.ratings.unshift({
     goods_type: line?.detail_goods_type ?? 1,
     goods_id: line?.detail_goods_id ?? 0,
     estimate_name: account.name,
-    estimate_time: timeText(demoNow(), true),
+    estimate_time: timeText(demoNow()),
     custom_estimate: text,
     response_speed,
     service_attitude,
@@ -180,7 +178,7 @@ function addEstimate(params: Params, request: Request): Response {
 
 export const orderHandlers = [
   // The server's time now, as the order pages count the payment window from it.
-  getEndpoint('lib/getTime', () => json(timeText(demoNow(), true))),
+  getEndpoint('lib/getTime', () => json(timeText(demoNow()))),
 
   // Cancels the caller's unpaid orders whose payment window has passed; 0 for an unknown uid.
   getEndpoint('account/setOrderCancelAuto', ({ uid }, request) => {
@@ -190,8 +188,8 @@ export const orderHandlers = [
     const now = demoNow().getTime();
     for (const order of data.orderRecords) {
       if (order.uid !== account.uid || !isUnpaid(order)) continue;
-      const made = new Date(order.insert_date.replace(' ', 'T')).getTime();
-      if (made + PAY_WINDOW_MS <= now) cancel(order);
+      const made = instantOf(order.insert_date);
+      if (made !== null && made + PAY_WINDOW_MS <= now) cancel(order);
     }
     return code(1);
   }),

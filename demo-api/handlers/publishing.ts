@@ -5,7 +5,8 @@ import { accreditations, devClasses, testClasses, type DemoClassGroup } from '..
 import { publisherFields, STATE_NAMES } from '../seed/requirement-records';
 import type { DemoOrder } from '../seed/order-records';
 import { fenOf, yuanText } from './choice-price';
-import { timeText, unpaidOrder } from './quick-settle';
+import { demoNow, timeText } from '../clock';
+import { unpaidOrder } from './quick-settle';
 import { accountOf, storeFor } from '../store';
 import { apiPath, code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 import { ON_SHELF } from '../seed/listings';
@@ -62,12 +63,14 @@ function orderFor(data: DemoData, params: Params): DemoOrder | undefined {
   const made = data.publishing.orders[quote.undertake_id];
   if (made) return data.orderRecords.find((o) => o.order_no === made);
   const project = data.projects.find((p) => String(p.test_id) === test_id);
-  const account = accountOf(data, String(quote['user_id']));
+  // The requirer buys: the quote itself stands under the matched provider.
+  const requirement = data.requirements.find((r) => String(r.testing_id) === testing_id);
+  const account = accountOf(data, String(requirement?.['user_id'] ?? ''));
   if (!project || !account) return undefined;
   const price = fenOf(String(quote['undertake_price']));
   // The quote's price is the order's; a price of 0 makes an order without a price.
   const amount = price === null ? '0.00' : yuanText(price);
-  const order = unpaidOrder(data, new Date(), {
+  const order = unpaidOrder(data, demoNow(), {
     uid: account.uid,
     amount,
     supply_id: project.user_id,
@@ -180,13 +183,14 @@ export const publishingHandlers = [
       testing_area_city: params['testing_area_city'] ?? '',
       testing_states: 0,
       testing_states_name: NEW_STATE,
-      insert_date: timeText(new Date(), true),
+      insert_date: timeText(demoNow()),
     };
     data.requirements.unshift(record);
     return json({ id: testing_id });
   }),
 
-  // Stores a quote on a published requirement and answers its id; 0 for an unknown one.
+  // Stores a quote on a published requirement and answers its id; 0 for an unknown one, or for a
+  // system match (`require_flg` 1) of an unknown project.
   postEndpoint('require/undertake', (params, request) => {
     const data = storeFor(request);
     const requirement = data.requirements.find(
@@ -194,10 +198,17 @@ export const publishingHandlers = [
     );
     if (!requirement || requirement['testing_states'] === 2) return code(0);
     if (!accountOf(data, params['user_id'])) return code(0);
+    // A system match is the matched project's quote: it stands under that project's provider.
+    const matched =
+      params['require_flg'] === '1'
+        ? data.projects.find((p) => String(p.test_id) === params['undertake_project'])
+        : undefined;
+    if (params['require_flg'] === '1' && !matched) return code(0);
     const undertakings = data.publishing.undertakings;
     const undertake_id = nextId(undertakings, 'undertake_id');
     undertakings.push({
       ...(params as Record<string, string>),
+      ...(matched ? { user_id: matched.user_id, user_name: matched.user_name } : {}),
       undertake_id,
       undertake_status: 0,
       undertake_status_name: '待确认',
@@ -234,7 +245,7 @@ export const publishingHandlers = [
       requirement_status: 0,
       type_name: type,
       states_name: NEW_STATE,
-      insert_date: timeText(new Date(), true),
+      insert_date: timeText(demoNow()),
     };
     rows.unshift(record);
     return json(requirement_id);

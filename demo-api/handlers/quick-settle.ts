@@ -1,3 +1,4 @@
+import { demoNow, timeText } from '../clock';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json } from '../wire';
 import type { DemoData } from '../seed';
@@ -7,13 +8,6 @@ import { shareFacts } from '../seed/device-detail';
 import { bookingPrice, ownPlan, planDays } from './share-booking';
 
 const COUNT = /^[1-9]\d{0,5}$/;
-
-export function timeText(now: Date, withBlanks: boolean): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const date = [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
-  const time = [two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())];
-  return withBlanks ? `${date.join('-')} ${time.join(':')}` : date.join('') + time.join('');
-}
 
 /** An 18-digit order number: the time to the second and a running number of the session. */
 function orderNo(data: DemoData, now: Date): string {
@@ -40,7 +34,7 @@ export function unpaidOrder(data: DemoData, now: Date, making: OrderMaking): Dem
   return {
     order_no: orderNo(data, now),
     order_id,
-    insert_date: timeText(now, true),
+    insert_date: timeText(now),
     order_status: 0,
     deal_status: '',
     cancle_flg: 0,
@@ -73,7 +67,7 @@ export const quickSettleHandlers = [
     if (!price) return code(0);
     const unit = price.fen === null ? '0.00' : yuanText(price.fen);
     const amount = price.fen === null ? '0.00' : yuanText(price.fen * Number(count));
-    const order = unpaidOrder(data, new Date(), {
+    const order = unpaidOrder(data, demoNow(), {
       uid: account.uid,
       amount,
       supply_id: project.user_id,
@@ -121,13 +115,13 @@ export const quickSettleHandlers = [
     // A negotiable price or deposit makes an order without a price.
     const priced = price.fen !== null && deposit !== null;
     const goods = priced ? price.fen! * days : 0;
-    const now = new Date();
+    const now = demoNow();
     const order_id = 1 + data.orderRecords.length;
     const order = {
       order_no: orderNo(data, now),
       order_id,
       uid: account.uid,
-      insert_date: timeText(now, true),
+      insert_date: timeText(now),
       order_status: 0,
       deal_status: '',
       cancle_flg: 0,

@@ -1,5 +1,8 @@
 import type { DemoData } from '../seed';
-import type { DemoOrder } from '../seed/order-records';
+import type { DemoAddress } from '../seed/addresses';
+import type { DemoCoupon } from '../seed/membership';
+import type { DemoOrder, DemoOrderLine } from '../seed/order-records';
+import type { DemoPayment } from '../seed/settle';
 import { accountOf, storeFor } from '../store';
 import { code, getEndpoint, json, type Params } from '../wire';
 import { addressesOf } from './address';
@@ -7,6 +10,10 @@ import { fenOf, yuanText } from './choice-price';
 import { invoiceTitlesOf } from './invoice';
 
 const AMOUNT = /^\d{1,9}(?:\.\d{1,2})?$/;
+/** No request (0), or one of the three delivery times. */
+const DELIVERY = /^[0-3]$/;
+/** How the demo's WeChat prepay ids begin; the payment number follows. */
+const WECHAT_PREFIX = 'wx';
 
 /** Yuan as the app sends them, in whole fen; null for anything else ("0" is 0 here). */
 function fenIn(text: string | undefined): number | null {
@@ -34,9 +41,34 @@ function providerName(data: DemoData, uid: number): string {
   return data.companies.find((c) => c.user_id === uid)?.user_name ?? '';
 }
 
+/** Whether the settlement counts a delivery fee for the line: a paper report, a rental. */
+function carriesFee(order: DemoOrder, line: DemoOrderLine): boolean {
+  if (line.detail_goods_type === 1) return order.test_report !== 1;
+  return line.detail_goods_type === 3 && line.detail_rental_mode === 1;
+}
+
+/**
+ * The order's delivery fee per line, in fen: split in whole fen over the lines that carry a fee,
+ * the remainder on the first of them; 0 on the others, and on every line when none carries one.
+ */
+export function lineFees(order: DemoOrder): number[] {
+  const total = fenIn(order.distribution_costs) ?? 0;
+  const carrying = order.lines.map((line) => carriesFee(order, line));
+  const count = carrying.filter(Boolean).length;
+  const share = count === 0 ? 0 : Math.floor(total / count);
+  let remainder = total - share * count;
+  return carrying.map((carries) => {
+    if (!carries) return 0;
+    const fee = share + remainder;
+    remainder = 0;
+    return fee;
+  });
+}
+
 /** The lines of an order as the settlement shows them. */
 function settleLines(data: DemoData, order: DemoOrder) {
-  return order.lines.map((line) => ({
+  const fees = lineFees(order);
+  return order.lines.map((line, i) => ({
     detail_goods_type: line.detail_goods_type,
     detail_goods_name: line.test_name,
     test_object: line.test_object,
@@ -45,27 +77,33 @@ function settleLines(data: DemoData, order: DemoOrder) {
     detail_goods_quantity: line.detail_goods_quantity,
     detail_test_report: order.test_report,
     detail_rental_mode: line.detail_rental_mode,
-    distribution: order.distribution_costs,
+    distribution: yuanText(fees[i]),
     detail_instrument_deposit: line.detail_instrument_deposit,
     user_name: providerName(data, line.user_id),
   }));
 }
 
+/** The coupons offered at settlement: the account's unused amounts off any order. */
 function unusedCoupons(data: DemoData, uid: number) {
-  return data.coupons.filter((c) => c.uid === uid && !c.used);
+  return data.coupons.filter(
+    (c) => c.uid === uid && !c.used && String(c.coupon_type) === '1' && String(c.which_use) === '0',
+  );
+}
+
+/** What a coupon takes off, in fen. */
+function couponFen(coupon: DemoCoupon | undefined): number {
+  return coupon ? (fenIn(String(coupon.order_money_reduce ?? '')) ?? 0) : 0;
+}
+
+/** What an order comes to before a coupon, in fen: goods, delivery fees and deposit. */
+function grossFen(order: DemoOrder): number {
+  const fees = lineFees(order).reduce((sum, fee) => sum + fee, 0);
+  return (fenIn(order.total_goods_amount) ?? 0) + fees + (fenIn(order.instrument_deposit) ?? 0);
 }
 
 /** The amount due of orders with a coupon, in fen, never below 0. */
 function dueFen(orders: DemoOrder[], coupon: number): number {
-  const gross = orders.reduce(
-    (sum, o) =>
-      sum +
-      (fenIn(o.total_goods_amount) ?? 0) +
-      (fenIn(o.distribution_costs) ?? 0) +
-      (fenIn(o.instrument_deposit) ?? 0),
-    0,
-  );
-  return Math.max(0, gross - coupon);
+  return Math.max(0, orders.reduce((sum, o) => sum + grossFen(o), 0) - coupon);
 }
 
 /**
@@ -88,31 +126,93 @@ function keepInvoices(data: DemoData, uid: number, orders: DemoOrder[], params: 
   });
 }
 
+/** The delivery contact of an address, as the order detail shows it. */
+function keepDelivery(
+  orders: DemoOrder[],
+  address: DemoAddress | undefined,
+  request: number,
+): void {
+  const place = address
+    ? [address.address_province, address.address_city, address.address_zone, address.address_info]
+    : [];
+  for (const order of orders) {
+    order.demand_distribution_person = address?.address_person ?? '';
+    order.demand_distribution_tel = address?.address_mobile ?? '';
+    order.demand_distribution_address = place.filter((part) => part !== '').join(' ');
+    order.demand_distribution_request = request;
+  }
+}
+
+/** What each order was paid: the payment's coupon taken off the orders from the first on. */
+function keepPaid(orders: DemoOrder[], payment: DemoPayment): void {
+  const gross = orders.map(grossFen);
+  let discount = gross.reduce((sum, fen) => sum + fen, 0) - payment.fen;
+  orders.forEach((order, i) => {
+    const off = Math.min(discount, gross[i]);
+    discount -= off;
+    order.pay_order_amount = yuanText(gross[i] - off);
+  });
+}
+
+/** The latest payment registered for exactly these orders. */
+function paymentOf(data: DemoData, uid: number, orders: DemoOrder[]): DemoPayment | undefined {
+  const numbers = orders.map((o) => o.order_no).join(',');
+  return [...data.payments]
+    .reverse()
+    .find((p) => p.uid === uid && p.order_nos.join(',') === numbers);
+}
+
 function update(params: Params, request: Request): Response {
   const data = storeFor(request);
   const account = accountOf(data, params['uid']);
-  const mode = params['payment_mode'];
-  if (!account || !['1', '2', '9'].includes(mode ?? '')) return code(0);
+  const mode = params['payment_mode'] ?? '';
+  if (!account || !['1', '2', '9'].includes(mode)) return code(0);
   const orders = unpaidOf(data, account.uid, params['order_no_list']);
   if (!orders) return code(0);
-  const numbers = orders.map((o) => o.order_no).join(',');
+  const addressId = params['address_id'] ?? '';
+  const address = addressesOf(data, account.uid).find((a) => String(a.address_id) === addressId);
+  const delivery = params['demand_distribution_request'] ?? '0';
+  if ((addressId !== '' && !address) || !DELIVERY.test(delivery)) return code(0);
+  // Only the provider's word makes a payment paid: the stand-in of the SDKs reports it.
+  const payment = mode === '9' ? undefined : paymentOf(data, account.uid, orders);
+  if (mode !== '9' && payment?.reported !== 'paid') return code(0);
   keepInvoices(data, account.uid, orders, params);
-  if (mode === '9') {
+  keepDelivery(orders, address, Number(delivery));
+  if (!payment) {
     // The transfer is declared later; the orders wait for it unpaid.
     for (const order of orders) order.payment_mode = '9';
     return code(1);
   }
-  const payment = [...data.payments]
-    .reverse()
-    .find((p) => p.uid === account.uid && p.order_nos.join(',') === numbers);
-  if (!payment) return code(0);
+  keepPaid(orders, payment);
   for (const order of orders) {
     order.order_status = 1;
-    order.payment_mode = mode ?? '';
+    order.payment_mode = mode;
   }
   const coupon = data.coupons.find((c) => c.coupon_no === payment.coupon_no);
   if (coupon) coupon.used = true;
   return code(1);
+}
+
+/**
+ * The payment provider's word on a payment, given the data the server issued for it ("pay/weixin"
+ * or "pay/alipay"): 1 once recorded, 9 when it had been reported before, 0 for no such payment.
+ */
+export function reportPayment(data: DemoData, issued: unknown, paid: boolean): number {
+  const payment = data.payments.find((p) => p.pay_no === tradeNoOf(issued));
+  if (!payment) return 0;
+  if (payment.reported) return 9;
+  payment.reported = paid ? 'paid' : 'failed';
+  return 1;
+}
+
+/** The payment number in the data of either SDK: WeChat's prepay id, Alipay's trade number. */
+function tradeNoOf(issued: unknown): string | undefined {
+  if (typeof issued === 'string')
+    return new URLSearchParams(issued).get('out_trade_no') ?? undefined;
+  const prepay = (issued as { prepayid?: unknown } | null)?.prepayid;
+  return typeof prepay === 'string' && prepay.startsWith(WECHAT_PREFIX)
+    ? prepay.slice(WECHAT_PREFIX.length)
+    : undefined;
 }
 
 export const settleHandlers = [
@@ -130,7 +230,7 @@ export const settleHandlers = [
         total_goods_amount: o.total_goods_amount,
         invoice_type: 0,
         invoice_title: '',
-        demand_distribution_request: 1,
+        demand_distribution_request: o.demand_distribution_request || 1,
         test_mode: o.test_mode,
         rental_mode: o.rental_mode,
         supply_distribution_person: '王工',
@@ -145,9 +245,9 @@ export const settleHandlers = [
       demandAddressInfo: addressesOf(data, account.uid),
       generalInvoiceInfo: invoiceTitlesOf(data, account.uid),
       userCouponInfo: coupons.map(({ coupon_no, coupon_name }) => ({ coupon_no, coupon_name })),
-      userCouponPriceInfo: coupons.map(({ coupon_no, coupon_price }) => ({
-        coupon_no,
-        coupon_price,
+      userCouponPriceInfo: coupons.map((coupon) => ({
+        coupon_no: coupon.coupon_no,
+        coupon_price: yuanText(couponFen(coupon)),
       })),
       sendFlag: orders.some((o) => o.test_report !== 1 || o.rental_mode === 1),
     });
@@ -163,7 +263,7 @@ export const settleHandlers = [
     const couponNo = params['used_coupon_no'] ?? '';
     const coupon = unusedCoupons(data, account.uid).find((c) => c.coupon_no === couponNo);
     if (couponNo !== '' && !coupon) return code(0);
-    const fen = dueFen(orders, coupon ? (fenIn(coupon.coupon_price) ?? 0) : 0);
+    const fen = dueFen(orders, couponFen(coupon));
     if (fen === 0 || fenIn(params['order_amount']) !== fen) return code(0);
     const pay_no = `PAY${Date.now()}${data.payments.length + 1}`;
     data.payments.push({
@@ -183,7 +283,7 @@ export const settleHandlers = [
     return json({
       appid: 'wxdemo0000000000',
       partnerid: '1900000109',
-      prepayid: `wx${payment.pay_no}`,
+      prepayid: WECHAT_PREFIX + payment.pay_no,
       package: 'Sign=WXPay',
       noncestr: payment.pay_no.slice(-8),
       timestamp: String(Math.floor(Date.now() / 1000)),
@@ -200,7 +300,8 @@ export const settleHandlers = [
     );
   }),
 
-  // Records the buyer's choices; a payment moves the orders out of 待付款 and uses the
-  // coupon up, a transfer (mode 9) leaves them unpaid.
+  // Records the buyer's choices: invoices, address and delivery time. A payment that its provider
+  // reported paid moves the orders out of 待付款 at the amount paid and uses the coupon up; 0 for
+  // one not reported paid. A transfer (mode 9) leaves them unpaid.
   getEndpoint('account/updOrderForPay', update),
 ];

@@ -1,3 +1,4 @@
+import { instantOf } from '../clock';
 import type { DemoData } from '../seed';
 import type { DemoShare } from '../seed/catalogue';
 import type { DemoPlan } from '../seed/device-detail';
@@ -55,15 +56,13 @@ export function ownPlan(
   );
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const DAY = /^\d{4}-\d{2}-\d{2}/;
 
-/** The local day of a plan's date text; null for a text that names none. */
+/** The Shanghai midnight of a plan's date text; null for a text that names no day. */
 export function dayOf(text: string | undefined): Date | null {
-  const match = DAY.exec(text ?? '');
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  const day = DAY.exec(text ?? '')?.[0];
+  const at = day === undefined ? null : instantOf(day);
+  return at === null ? null : new Date(at);
 }
 
 /** Days of a plan, both ends included. */

@@ -2,7 +2,7 @@ import type { DemoData } from '../seed';
 import { shareFacts } from '../seed/device-detail';
 import { ownShare } from '../seed/requirement-records';
 import { accountOf, storeFor } from '../store';
-import { timeText } from './quick-settle';
+import { demoNow, timeText } from '../clock';
 import { code, getEndpoint, json, postEndpoint, type Params } from '../wire';
 
 const REVOKED = 2;
@@ -51,7 +51,7 @@ function quoteExtras(data: DemoData, params: Params) {
     user_rank_id: account.rank_id,
     undertake_status: 0,
     undertake_status_name: '待确认',
-    update_date: timeText(new Date(), true),
+    update_date: timeText(demoNow()),
   };
 }
 

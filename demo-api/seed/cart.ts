@@ -1,3 +1,4 @@
+import { dayText } from '../clock';
 import { accounts } from './accounts';
 import { projects } from './catalogue';
 import { companies } from './companies';
@@ -72,8 +73,9 @@ export const cartItems: DemoCartItem[] = [
     test_name: '安捷伦 7900 电感耦合等离子体质谱仪（ICP-MS）',
     test_object: '',
     test_image: 'upload/instrument/21.jpg',
-    date_from: '2026-03-09 00:00:00',
-    date_to: '2026-03-11 00:00:00',
+    // Dated from the session's first day: see `seedCart`.
+    date_from: '',
+    date_to: '',
     user_account: '13700137000',
     user_name: '杭州谱源分析测试有限公司',
     company_qualification: '13,22',
@@ -124,3 +126,20 @@ cartItems.push(
         companies.find((c) => c.user_id === p.user_id)?.company_qualification ?? '',
     })),
 );
+
+/** Bookings in the cart, in days from today: three days of the ICP-MS in three weeks' time. */
+const BOOKED_DAYS: Record<number, [number, number]> = { 103: [22, 24] };
+
+/** The cart a session starts with, its bookings dated in the coming weeks. */
+export function seedCart(now: Date): DemoCartItem[] {
+  return cartItems.map((item) => {
+    const days = BOOKED_DAYS[item.cart_id];
+    if (!days) return { ...item };
+    const [first, last] = days;
+    return {
+      ...item,
+      date_from: `${dayText(now, first)} 00:00:00`,
+      date_to: `${dayText(now, last)} 00:00:00`,
+    };
+  });
+}

@@ -1,3 +1,4 @@
+import { dayText, demoNow } from '../clock';
 import type { DemoShare } from './catalogue';
 
 /** What the detail of a share adds to its list row. */
@@ -87,16 +88,6 @@ export function shareItems(shares: readonly DemoShare[]): DemoShareItem[] {
     );
 }
 
-/** "2027-01-05" of a local day. */
-export function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function daysOn(now: Date, days: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
 // Per share, by turn: [plan type, first day, last day] in days from today.
 const PLAN_OFFSETS: [number, number, number][][] = [
   [
@@ -116,7 +107,7 @@ const PLAN_OFFSETS: [number, number, number][][] = [
 ];
 
 /** The plans that the providers and earlier renters hold over the coming months. */
-export function seedPlans(shares: readonly DemoShare[], now = new Date()): DemoPlan[] {
+export function seedPlans(shares: readonly DemoShare[], now = demoNow()): DemoPlan[] {
   let plan_id = 0;
   return shares.flatMap((s) =>
     PLAN_OFFSETS[(s.share_id - 1) % PLAN_OFFSETS.length].map(([plan_type, first, last], i) => ({
@@ -124,8 +115,8 @@ export function seedPlans(shares: readonly DemoShare[], now = new Date()): DemoP
       share_id: s.share_id,
       plan_type,
       // The server writes some ranges with a time of day.
-      date_from: dayText(daysOn(now, first)) + (i === 1 ? ' 00:00:00' : ''),
-      date_to: dayText(daysOn(now, last)) + (i === 1 ? ' 23:59:59' : ''),
+      date_from: dayText(now, first) + (i === 1 ? ' 00:00:00' : ''),
+      date_to: dayText(now, last) + (i === 1 ? ' 23:59:59' : ''),
       uid: 0,
     })),
   );

@@ -1,8 +1,9 @@
+import { demoNow } from '../clock';
 import { accounts } from './accounts';
 import { addresses } from './addresses';
 import { articles } from './articles';
 import { instrumentRequirements, projects, requirements, shares } from './catalogue';
-import { cartItems } from './cart';
+import { cartItems, seedCart } from './cart';
 import {
   ownInstrumentQuotes,
   ownInstrumentRequirements,
@@ -23,12 +24,12 @@ import { seedOrders } from './order-seed';
 import { bookmarks, ratings, testCaseSets, testCases } from './project-detail';
 import { publishing } from './publishing';
 import { fullInstrumentRequirements, fullRequirements } from './requirement-records';
-import { bankAccounts, coupons, payments } from './settle';
+import { bankAccounts, payments } from './settle';
 import {
   companyInfos,
+  coupons,
   dmSettings,
   dmTypes,
-  memberCoupons,
   personalInfos,
   pointEntries,
   signEvents,
@@ -70,7 +71,6 @@ const seed = {
   dmTypes,
   dmSettings,
   pointEntries,
-  memberCoupons,
   testCases,
   testCaseSets,
   ratings,
@@ -102,6 +102,13 @@ export type DemoData = typeof seed & {
 /** A new session's data: a deep copy of the seed, with tokens of its own. */
 export function newDemoData(): DemoData {
   const data = structuredClone(seed);
-  // Orders are dated from the demo's clock when the session starts.
-  return { ...data, orderRecords: seedOrders(new Date()), tokens: seedTokens(data.accounts) };
+  // Orders and bookings are dated from the demo's clock when the session starts.
+  const now = demoNow();
+  return {
+    ...data,
+    cartItems: seedCart(now),
+    orderRecords: seedOrders(now),
+    sharePlans: seedPlans(data.shares, now),
+    tokens: seedTokens(data.accounts),
+  };
 }

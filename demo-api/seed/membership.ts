@@ -143,11 +143,11 @@ const ACTIVITIES = ['每日签到', '完成订单', '评价订单', '每日签�
 /** The history of 张伟: 45 credits, newest first, one a day back from 1 December. */
 function history(uid: number, count: number): DemoPointEntry[] {
   return Array.from({ length: count }, (_, i) => {
-    const day = new Date(2026, 11, 1 - i);
+    const day = new Date(Date.UTC(2026, 11, 1 - i));
     const two = (n: number) => String(n).padStart(2, '0');
     return {
       uid,
-      insert_date: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 09:${two(i % 60)}:00`,
+      insert_date: `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())} 09:${two(i % 60)}:00`,
       user_account: ACTIVITIES[i % ACTIVITIES.length],
       points: 10 * ((i % 3) + 1),
     };
@@ -173,9 +173,14 @@ export const signEvents: DemoSignEvent[] = [
   { uid: 2, daysAgo: 3, prize_type: '1', prize_sort: '2', prize: '3倍积分' },
 ];
 
-/** A coupon of the user's, as "account/getCouponList" lists it. */
-export interface DemoMemberCoupon {
+/**
+ * A coupon of the user's, as "account/getCouponList" lists it; the settlement offers the unused
+ * amounts off any order (type 1, scope 0) until a payment uses one up.
+ */
+export interface DemoCoupon {
+  coupon_no: string;
   uid: number;
+  coupon_name: string;
   coupon_type: number | string;
   which_use: number | string;
   order_money?: number | string;
@@ -186,20 +191,26 @@ export interface DemoMemberCoupon {
   instrument_name?: string;
   valid_date_from: string;
   valid_date_to: string;
+  used: boolean;
 }
 
-export const memberCoupons: DemoMemberCoupon[] = [
+export const coupons: DemoCoupon[] = [
   {
+    coupon_no: 'CP202612000050',
     uid: 1,
+    coupon_name: '新用户立减50元',
     coupon_type: 1,
     which_use: 0,
     order_money: 100,
-    order_money_reduce: '20.00',
+    order_money_reduce: '50.00',
     valid_date_from: '2026-12-01 00:00:00',
     valid_date_to: '2027-01-31 23:59:59',
+    used: false,
   },
   {
+    coupon_no: 'CP202612100050',
     uid: 1,
+    coupon_name: '苏州中科满500减50元',
     coupon_type: 1,
     which_use: 1,
     order_money: '500',
@@ -207,53 +218,72 @@ export const memberCoupons: DemoMemberCoupon[] = [
     lab_name: '苏州中科检测技术有限公司',
     valid_date_from: '2026-12-10',
     valid_date_to: '2027-03-10',
+    used: false,
   },
   {
+    coupon_no: 'CP202612150002',
     uid: 1,
+    coupon_name: '检测项目免配送费',
     coupon_type: 2,
     which_use: 2,
     valid_date_from: '2026-12-15 00:00:00',
     valid_date_to: '2027-02-15 00:00:00',
+    used: false,
   },
   {
+    coupon_no: 'CP202611010003',
     uid: 1,
+    coupon_name: '水质检测免服务费',
     coupon_type: 3,
     which_use: '3',
     class_name: '水质检测',
     valid_date_from: '2026-11-01',
     valid_date_to: '2027-04-30',
+    used: false,
   },
   {
+    coupon_no: 'CP202612200004',
     uid: 1,
+    coupon_name: '仪器共享服务费八折',
     coupon_type: 4,
     which_use: 4,
     servicefee_coupon: 8,
     valid_date_from: '2026-12-20',
     valid_date_to: '2027-06-30',
+    used: false,
   },
   {
+    coupon_no: 'CP202612010005',
     uid: 1,
+    coupon_name: 'XRD服务费九五折',
     coupon_type: '4',
     which_use: 5,
     servicefee_coupon: '9.5',
     instrument_name: 'X射线衍射仪 XRD',
     valid_date_from: '2026-12-01',
     valid_date_to: '2027-12-01',
+    used: false,
   },
   {
+    coupon_no: 'CP202612001000',
     uid: 1,
+    coupon_name: '年终检测补贴1000元',
     coupon_type: 1,
-    which_use: 6,
-    order_money: 2000,
-    order_money_reduce: '',
-    valid_date_from: '',
-    valid_date_to: '2027-01-01',
+    which_use: 0,
+    order_money: 0,
+    order_money_reduce: '1000.00',
+    valid_date_from: '2026-12-01 00:00:00',
+    valid_date_to: '2027-01-31 23:59:59',
+    used: false,
   },
   {
+    coupon_no: 'CP202612010006',
     uid: 2,
+    coupon_name: '平台免配送费',
     coupon_type: 2,
     which_use: 0,
     valid_date_from: '2026-12-01',
     valid_date_to: '2027-01-31',
+    used: false,
   },
 ];

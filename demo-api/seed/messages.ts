@@ -103,7 +103,7 @@ export const chatMessages: DemoChatMessage[] = [
   [2, 1, '您好，一般需要5升水样，用干净的塑料桶装好即可。', 9, true],
   [1, 2, '好的，大概多久能出报告？\n周末也能送样吗？', 8, true],
   [2, 1, '收到样品后10个工作日出报告。', 7, false],
-  [2, 1, '<p>周末也可以送样，请提前<b>电话预约</b>。</p>', 6, false],
+  [2, 1, '周末也可以送样，请提前电话预约。', 6, false],
   // Li Na writes to Zhongke, who has not read it yet.
   [4, 2, '请问可以上门检测室内空气吗？', 5, false],
   [4, 2, '我家在苏州工业园区。', 4, false],

@@ -47,6 +47,8 @@ export interface DemoOrder {
   sub_items?: DemoOrderSubItem[];
   /** The invoice title chosen at settlement; absent without one. */
   invoice_name?: string;
+  /** The delivery time the buyer asked for at payment: 1, 2 or 3; absent or 0 for none. */
+  demand_distribution_request?: number;
   /** Delivery contacts; "" where there is none. */
   demand_distribution_person?: string;
   demand_distribution_tel?: string;

@@ -1,15 +1,8 @@
+import { timeText } from '../clock';
 import { projects, shares } from './catalogue';
 import type { DemoOrder, DemoOrderLine } from './order-records';
 
 const HOUR = 3_600_000;
-
-function dateText(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 function projectLine(test_id: number, quantity = 1, price?: string): DemoOrderLine {
   const p = projects.find((row) => row.test_id === test_id)!;
@@ -87,7 +80,7 @@ function yuan(value: number): string {
 /**
  * The session's first orders, dated back from `now`: both sides of 13800138000 and of both
  * enterprises, every order status, the deal ends of every flow, an unpaid transfer, a
- * negotiable order, a rental with two deposits, sub-items, an unpaid order past its payment
+ * negotiable order, a rental with two deposits, two paper reports sharing a delivery fee, sub-items, an unpaid order past its payment
  * window and more than twenty finished orders of 13800138000.
  */
 export function seedOrders(now: Date): DemoOrder[] {
@@ -117,7 +110,17 @@ export function seedOrders(now: Date): DemoOrder[] {
       payment_mode: '9',
       test_mode: 2,
     },
-    { uid: 1, supply_id: 3, hoursAgo: 20, status: 3, lines: [projectLine(10)], test_mode: 2 },
+    // Two paper reports share one delivery fee of an odd number of fen.
+    {
+      uid: 1,
+      supply_id: 3,
+      hoursAgo: 20,
+      status: 3,
+      lines: [projectLine(10), projectLine(40)],
+      test_mode: 2,
+      distribution: '25.05',
+      extra: { test_report: 2 },
+    },
     {
       uid: 1,
       supply_id: 2,
@@ -241,14 +244,14 @@ function order(m: Made, index: number, now: Date): DemoOrder {
   const extras = (m.extra?.sub_items ?? []).reduce((sum, item) => sum + fen(item.price), 0);
   // The extra entries count among the goods.
   const total = negotiable ? 0 : goods + extras + fen(m.distribution ?? '0') + deposits;
-  const number = dateText(at).replace(/\D/g, '');
+  const number = timeText(at).replace(/\D/g, '');
   const buyer = BUYER_CONTACT[m.uid] ?? ['', '', ''];
   const lab = LAB_CONTACT[m.supply_id] ?? ['', '', ''];
   return {
     order_no: number + String(9001 + index),
     order_id,
     uid: m.uid,
-    insert_date: dateText(at),
+    insert_date: timeText(at),
     order_status: m.status,
     deal_status: m.deal ?? '',
     cancle_flg: m.cancelled ? 1 : 0,

@@ -1,13 +1,3 @@
-/** A coupon of a buyer; usable at settlement until a payment uses it up. */
-export interface DemoCoupon {
-  coupon_no: string;
-  uid: number;
-  coupon_name: string;
-  /** What it takes off, in yuan. */
-  coupon_price: string;
-  used: boolean;
-}
-
 /** A provider's bank account for offline transfers. */
 export interface DemoBankAccount {
   account_name: string;
@@ -23,24 +13,9 @@ export interface DemoPayment {
   /** The amount due, in whole fen. */
   fen: number;
   coupon_no: string;
+  /** How the payment provider said it ended; absent until it has. */
+  reported?: 'paid' | 'failed';
 }
-
-export const coupons: DemoCoupon[] = [
-  {
-    coupon_no: 'CP202612000050',
-    uid: 1,
-    coupon_name: '新用户立减50元',
-    coupon_price: '50.00',
-    used: false,
-  },
-  {
-    coupon_no: 'CP202612001000',
-    uid: 1,
-    coupon_name: '年终检测补贴1000元',
-    coupon_price: '1000.00',
-    used: false,
-  },
-];
 
 /** Only 苏州中科 (uid 2) has given its account; other providers show the notice instead. */
 export const bankAccounts: Record<number, DemoBankAccount> = {

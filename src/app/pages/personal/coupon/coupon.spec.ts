@@ -62,8 +62,12 @@ describe('a coupon card', () => {
 describe('CouponPage on the demo API', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<CouponPage>;
 
-  async function open(mobile: string): Promise<HTMLElement> {
+  async function open(
+    mobile: string,
+    prepare: (data: DemoApiTesting['data']) => void = () => undefined,
+  ): Promise<HTMLElement> {
     const demo = new DemoApiTesting();
+    prepare(demo.data);
     await demo.signIn(mobile);
     fixture = demo.open(CouponPage, [CompNodata, NumberPipe, YmdDatePipe]);
     demo.onStack(fixture);
@@ -91,7 +95,7 @@ describe('CouponPage on the demo API', { timeout: 20_000 }, () => {
     const page = await open('13800138000');
     expect(cards(page)).toEqual([
       [
-        'yellow 优惠 20 元',
+        'yellow 优惠 50 元',
         '平台优惠 使用条件：满100',
         '使用范围 全部对象',
         '2026-12-01  -  2027-01-31',
@@ -106,10 +110,42 @@ describe('CouponPage on the demo API', { timeout: 20_000 }, () => {
       ['yellow 服务费', '平台优惠', '使用范围 水质检测', '2026-11-01  -  2027-04-30'],
       ['yellow 服务费 8 折', '平台优惠', '使用范围 全体仪器共享业务', '2026-12-20  -  2027-06-30'],
       ['yellow 服务费 9.5 折', '平台优惠', '使用范围 X射线衍射仪 XRD', '2026-12-01  -  2027-12-01'],
-      ['yellow 优惠 0 元', '平台优惠 使用条件：满2000', '', '  -  2027-01-01'],
+      [
+        'yellow 优惠 1000 元',
+        '平台优惠 使用条件：满0',
+        '使用范围 全部对象',
+        '2026-12-01  -  2027-01-31',
+      ],
     ]);
     expect(page.querySelectorAll('.stamp').length).toBe(2);
     expect(page.querySelector('compNodata')).toBeNull();
+  });
+
+  it('shows what a coupon of the server lacks as 0, no scope block and an empty date', async () => {
+    const page = await open('13800138000', (data) => {
+      const whole = data.coupons.find((c) => c.uid === 1)!;
+      data.coupons = [
+        {
+          ...whole,
+          which_use: 6,
+          order_money: 2000,
+          order_money_reduce: '',
+          valid_date_from: '',
+          valid_date_to: '2027-01-01',
+        },
+      ];
+    });
+    expect(cards(page)).toEqual([
+      ['yellow 优惠 0 元', '平台优惠 使用条件：满2000', '', '  -  2027-01-01'],
+    ]);
+  });
+
+  it('leaves out a coupon that a payment used up', async () => {
+    const page = await open('13800138000', (data) => {
+      data.coupons.find((c) => c.coupon_name === '新用户立减50元')!.used = true;
+    });
+    expect(cards(page).length).toBe(6);
+    expect(cards(page)[0][0]).toBe('blue 优惠 50 元');
   });
 
   it('shows the no-data block to a user without coupons', async () => {
