@@ -51,6 +51,8 @@ class DemoApiBackend implements HttpBackend {
   pending = 0;
   /** Endpoints whose requests wait, each until its release. */
   readonly holds = new Map<string, Promise<void>>();
+  /** Endpoints whose requests fail: with an error status, or with 0 lost on the way. */
+  readonly failures = new Map<string, number>();
 
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return from(this.answer(req));
@@ -67,6 +69,14 @@ class DemoApiBackend implements HttpBackend {
       ...(req.method === 'GET' ? {} : { body: JSON.parse(String(body)) }),
     });
     await this.holds.get(endpoint.split('?')[0]);
+    const failure = this.failures.get(endpoint.split('?')[0]);
+    if (failure !== undefined) {
+      throw new HttpErrorResponse({
+        status: failure,
+        url,
+        error: failure ? '<html>错误</html>' : null,
+      });
+    }
     this.pending++;
     try {
       const response = await getResponse(
@@ -144,6 +154,11 @@ export class DemoApiTesting {
       this.backend.holds.delete(endpoint);
       release();
     };
+  }
+
+  /** From now on the requests to `endpoint` fail: with this error status, or with 0 in transport. */
+  fail(endpoint: string, status: number): void {
+    this.backend.failures.set(endpoint, status);
   }
 
   /** Every request the demo API got, in order. */

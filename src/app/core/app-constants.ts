@@ -147,6 +147,8 @@ export const Messages = {
   PRIZE_AGAIN: '今日已抽奖，下次再来！',
   PRIZE_INFO: '恭喜您获得 ',
   NETWORK_FAIL: '网络连接失败，请稍后再试',
+  /** A tap's request answered with an error status (a 500 page, a 502, a 413). */
+  SERVER_FAIL: '服务器出错，请稍后再试',
   UPLOAD_FAIL: '上传失败！',
   /** An unpaid order whose payment window has passed. */
   PAY_WINDOW_OVER: '已超时',

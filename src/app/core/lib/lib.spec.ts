@@ -12,7 +12,7 @@ import { Observable } from 'rxjs';
 import { AppConfig, Messages } from '../app-constants';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryStore } from '../../../testing/memory-store';
-import { Lib } from './lib';
+import { Lib, Tap } from './lib';
 
 interface OverlayOptions {
   buttons?: (string | { text: string; handler?: () => void })[];
@@ -222,22 +222,72 @@ describe('Lib', () => {
     });
 
     it.each([
-      ['no network', (req: TestRequest) => req.error(new ProgressEvent('error')), 1],
       [
-        'an error status, which is a reply of the server',
-        (req: TestRequest) => req.flush('', { status: 500, statusText: 'Server Error' }),
-        0,
+        'no network',
+        (req: TestRequest) => req.error(new ProgressEvent('error')),
+        '网络连接失败，请稍后再试',
       ],
-    ])('a tap request failing with %s: %i toast', async (_name, fail, count) => {
+      [
+        'an error status',
+        (req: TestRequest) => req.flush('', { status: 500, statusText: 'Server Error' }),
+        '服务器出错，请稍后再试',
+      ],
+    ])('a tap request failing with %s: one toast, %s', async (_name, fail, message) => {
       const seen = watch(
         lib.getList('project/getList', { location: '' }, undefined, { tap: true }),
       );
       fail(http.expectOne(`${api}project/getList?location=&limit=20`));
       await settle();
       expect(seen).toEqual({ replies: [], done: true });
-      expect(errorToasts().map((t) => t['message'])).toEqual(
-        Array(count).fill(Messages.NETWORK_FAIL),
+      expect(errorToasts().map((t) => t['message'])).toEqual([message]);
+    });
+
+    const page500 = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+    it.each([
+      ['auth/login', 'post', 500, page500],
+      ['account/setCartSettle', 'get', 502, 'Bad Gateway'],
+      ['account/setSign', 'get', 500, page500],
+      ['message/sendChat', 'post', 413, ''],
+      ['require/undertake', 'post', 503, ''],
+      ['require/add', 'post', 500, '{}'],
+      ['account/chooseRequireUndertake', 'get', 500, page500],
+      ['account/updUndertakePrice', 'get', 502, ''],
+      ['account/addPay', 'get', 504, ''],
+    ] as const)(
+      '%s answered %s %i: the tap is told the server failed, a load is not',
+      async (path, method, status, body) => {
+        const send = (tap: boolean) =>
+          method === 'post'
+            ? lib.post(path, { uid: 7 }, { tap })
+            : lib.get(path, { uid: 7 }, { tap });
+        const tapped = watch(send(true));
+        const loaded = watch(send(false));
+        const url = method === 'post' ? `${api}${path}` : `${api}${path}?uid=7`;
+        for (const req of http.match(url)) req.flush(body, { status, statusText: 'Error' });
+        await settle();
+        expect([tapped, loaded]).toEqual([
+          { replies: [], done: true },
+          { replies: [], done: true },
+        ]);
+        expect(errorToasts().map((t) => t['message'])).toEqual(['服务器出错，请稍后再试']);
+      },
+    );
+
+    it('the requests of one tap tell one failure between them, and say they did', async () => {
+      const tap = new Tap();
+      const seen = [1, 2, 3].map((cart_id) =>
+        watch(lib.get('account/delShopCart', { cart_id }, { tap })),
       );
+      expect(tap.told).toBe(false);
+      http.expectOne(`${api}account/delShopCart?cart_id=1`).error(new ProgressEvent('error'));
+      http
+        .expectOne(`${api}account/delShopCart?cart_id=2`)
+        .flush('', { status: 500, statusText: 'E' });
+      http.expectOne(`${api}account/delShopCart?cart_id=3`).flush('1');
+      await settle();
+      expect(seen.map((s) => s.replies)).toEqual([[], [], [1]]);
+      expect(tap.told).toBe(true);
+      expect(errorToasts().map((t) => t['message'])).toEqual(['网络连接失败，请稍后再试']);
     });
 
     it('the SMS request can be marked as a tap', async () => {

@@ -34,13 +34,22 @@ import { dataToJson, fmtParams, ParamObject, writeListParams } from './wire';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
+/**
+ * The requests of one tap that sends several (a batch): however many of them fail, the
+ * failure is told once. `told` says whether it was, so that the page adds no text of its own.
+ */
+export class Tap {
+  told = false;
+}
+
 /** How a request was sent. */
 export interface RequestOptions {
   /**
-   * Sent by a tap on a control (a button, a menu choice, a row's action): should it
-   * fail in transport or time out, an error toast says so. Loads stay silent.
+   * Sent by a tap on a control (a button, a menu choice, a row's action): should it fail in
+   * transport, time out or be answered with an error status, an error toast says so. Loads
+   * stay silent.
    */
-  tap?: boolean;
+  tap?: boolean | Tap;
 }
 
 /** No answer at all: no network, a dropped connection, or no reply in time. */
@@ -85,7 +94,9 @@ export class Lib {
    * GET of an API path. The request leaves at once; the reply arrives once and
    * the stream completes. A failure (no network, an error status, no reply
    * within `REQUEST_TIMEOUT`) delivers no reply, but still completes, so a
-   * caller's loading indicator, infinite scroll or in-flight guard can end.
+   * caller's loading indicator, infinite scroll or in-flight guard can end. For a
+   * tap's request the failure has then been told: a stream that ends without a
+   * reply needs no failure text of the caller's own.
    */
   get<T = unknown>(path: string, params?: ParamObject, options?: RequestOptions): Observable<T> {
     const query = params ? `?${fmtParams(params)}` : '';
@@ -160,12 +171,21 @@ export class Lib {
         timeout({ first: AppConfig.REQUEST_TIMEOUT }),
         map((body) => dataToJson(body) as T),
         catchError((error: unknown) => {
-          if (options?.tap && isTransportFailure(error)) this.popError(Messages.NETWORK_FAIL);
+          this.tellFailure(error, options?.tap);
           return EMPTY;
         }),
       )
       .subscribe(reply);
     return reply.asObservable();
+  }
+
+  private tellFailure(error: unknown, tap: RequestOptions['tap']): void {
+    if (!tap) return;
+    if (tap instanceof Tap) {
+      if (tap.told) return;
+      tap.told = true;
+    }
+    this.popError(isTransportFailure(error) ? Messages.NETWORK_FAIL : Messages.SERVER_FAIL);
   }
 
   // ---- User feedback ----

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../core/lib/lib';
+import { Lib, Tap } from '../../core/lib/lib';
 import { settle } from '../../../testing/fake-nav';
 import { CenterDevicePage } from './centerDevice/centerDevice';
 import { CenterProjectPage } from './centerProject/centerProject';
@@ -52,7 +52,12 @@ describe('mergeTicks', () => {
 });
 
 describe('own listing pages', () => {
-  let asked: { path: string; params: Record<string, unknown>; reply: Subject<unknown> }[];
+  let asked: {
+    path: string;
+    params: Record<string, unknown>;
+    options?: { tap?: unknown };
+    reply: Subject<unknown>;
+  }[];
   let toasts: string[];
   let confirms: (() => void)[];
 
@@ -70,9 +75,9 @@ describe('own listing pages', () => {
     confirms = [];
     const lib = {
       getUid: async () => 2,
-      get: (path: string, params: Record<string, unknown>) => {
+      get: (path: string, params: Record<string, unknown>, options?: { tap?: unknown }) => {
         const reply = new Subject<unknown>();
-        asked.push({ path, params, reply });
+        asked.push({ path, params, options, reply });
         return reply;
       },
       popSuccess: (message: string) => toasts.push(`success ${message}`),
@@ -145,6 +150,19 @@ describe('own listing pages', () => {
     await settle();
     page.update(0);
     expect(sent('account/updTestStatus')).toHaveLength(4);
+  });
+
+  it('the rows of one batch are one tap, whose failure is told once; the next batch is another', async () => {
+    const page = await openProjects();
+    page.toggleAll();
+    page.update(1);
+    const taps = sent('account/updTestStatus').map((a) => a.options?.tap);
+    expect(taps[0]).toBeInstanceOf(Tap);
+    expect(new Set(taps).size).toBe(1);
+    for (const request of sent('account/updTestStatus')) request.reply.complete();
+    await settle();
+    page.update(0);
+    expect(sent('account/updTestStatus')[3].options?.tap).not.toBe(taps[0]);
   });
 
   it('says 请至少选择一个项目 and asks nothing without a ticked row; deletes after 确定 only', async () => {

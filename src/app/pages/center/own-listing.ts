@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { merge, tap } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
-import { Lib } from '../../core/lib/lib';
+import { Lib, Tap } from '../../core/lib/lib';
 import { looseEquals } from '../../core/lib/loose';
 import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import type { NavStack } from '../../core/nav';
@@ -155,12 +155,14 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
     const rows = this.list().filter((row) => row.selected);
     if (rows.length === 0) return;
     const uid = this.uid;
+    // The rows of one tap: a failure of the network or the server is told once for all.
+    const oneTap = new Tap();
     this.batch
       .run(() =>
         merge(
           ...rows.map((row) =>
             this.lib
-              .get(path, { uid, [this.key]: row[this.key], ...extra }, { tap: true })
+              .get(path, { uid, [this.key]: row[this.key], ...extra }, { tap: oneTap })
               .pipe(tap((reply) => this.answer(reply, texts))),
           ),
         ),

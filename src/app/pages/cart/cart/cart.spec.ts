@@ -62,6 +62,20 @@ describe('CartPage on the demo API', () => {
     expect(names()).toEqual(['食品中重金属（铅、镉、汞、砷）检测']);
   });
 
+  it.each([
+    ['lost to the network', 0, '网络连接失败，请稍后再试'],
+    ['answered with an error page', 500, '服务器出错，请稍后再试'],
+  ])('a deletion of three entries %s tells it once, and nothing more', async (_, status, told) => {
+    demo.fail('account/delShopCart', status);
+    fixture.componentInstance.remove();
+    await demo.idle(fixture);
+    await demo.answerAlert('确定');
+    await demo.idle(fixture);
+    expect(sent('account/delShopCart')).toHaveLength(3);
+    expect(demo.toasts).toEqual([`error ${told}`]);
+    expect(names()).toHaveLength(3);
+  });
+
   it('a second tap of 去结算 while one is out sends nothing', async () => {
     const release = demo.hold('account/setCartSettle');
     fixture.componentInstance.save();

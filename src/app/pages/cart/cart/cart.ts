@@ -11,7 +11,7 @@ import { defaultIfEmpty, finalize, forkJoin, map } from 'rxjs';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
+import { Lib, Tap } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import { readCount } from '../../../core/lib/count';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
@@ -187,11 +187,13 @@ export class CartPage extends PageBase {
     if (this.removing.busy() || !this.check()) return;
     const { cartId } = this.totals();
     this.lib.confirm(Messages.CONFIRM_DELETE, () => {
+      // One tap, one failure told: the network's, or else the page's own.
+      const tap = new Tap();
       this.removing
         .run(() =>
           forkJoin(
             cartId.map((cart_id) =>
-              this.lib.get('account/delShopCart', { cart_id }, { tap: true }).pipe(
+              this.lib.get('account/delShopCart', { cart_id }, { tap }).pipe(
                 // A deletion lost on the way counts as failed.
                 map(refused),
                 defaultIfEmpty(true),
@@ -200,7 +202,7 @@ export class CartPage extends PageBase {
           ),
         )
         .subscribe((failed) => {
-          if (failed.some(Boolean)) this.lib.popError(Messages.DELETE_FAIL);
+          if (failed.some(Boolean) && !tap.told) this.lib.popError(Messages.DELETE_FAIL);
           void this.getData();
         });
     });

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
+import { Lib, Tap } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { PAY_BRIDGE, PayBridge } from '../../../platform/pay-bridge';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
@@ -38,6 +38,15 @@ describe('SettlePage payment', () => {
   const answer = (path: string, reply: unknown) => {
     const request = requests(path).at(-1)!;
     if (reply !== undefined) request.reply.next(reply);
+    request.reply.complete();
+  };
+
+  /** The request ends without a reply, its failure told as `Lib` tells a tap's. */
+  const lose = (path: string) => {
+    const request = requests(path).at(-1)!;
+    const { tap } = request.options as { tap: Tap };
+    if (!tap.told) toasts.push(Messages.NETWORK_FAIL);
+    tap.told = true;
     request.reply.complete();
   };
 
@@ -203,6 +212,39 @@ describe('SettlePage payment', () => {
     page.pay();
     expect(toasts).toEqual([Messages.EXECUTE_FAIL]);
     expect(requests('account/addPay')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the registration', 2, ['account/addPay']],
+    ['the WeChat order', 1, ['pay/weixin']],
+    ['the Alipay order', 2, ['pay/alipay']],
+  ])('%s lost: the network failure is the one toast', async (_, payType, lost) => {
+    const page = await open(settleReply(), payType as 1 | 2);
+    page.pay();
+    if (lost[0] !== 'account/addPay') {
+      answer('account/addPay', 'PAY1');
+      await wait();
+    }
+    lose(lost[0]);
+    await wait();
+    expect(toasts).toEqual([Messages.NETWORK_FAIL]);
+    expect(loading).toBe(0);
+    expect(steps).toEqual([]);
+  });
+
+  it('an update lost after paying tells the network failure, and the orders are not paid again', async () => {
+    const page = await open(settleReply(), 1);
+    page.pay();
+    answer('account/addPay', 'PAY1');
+    await wait();
+    answer('pay/weixin', { prepayid: 'wx1' });
+    await wait();
+    lose('account/updOrderForPay');
+    expect(toasts).toEqual([Messages.NETWORK_FAIL]);
+    const again = await open(settleReply(), 1);
+    again.pay();
+    expect(requests('account/addPay')).toHaveLength(1);
+    expect(toasts).toEqual([Messages.NETWORK_FAIL, Messages.PAY_UPDATE_FAIL]);
   });
 
   it('a total of 0 without a negotiable line registers nothing', async () => {

@@ -31,7 +31,7 @@ import {
 import { AppConfig, EventNames, Messages, ValidationMessages } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
+import { Lib, Tap } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import { fenToYuan } from '../../../core/lib/money';
 import { displayText, recordOf } from '../../../core/lib/reply-shape';
@@ -317,6 +317,8 @@ export class SettlePage extends PageBase implements OnInit {
   private payOnline(lists: InvoiceLists): Observable<never> {
     const totals = this.totals();
     const mode = this.payType();
+    // A request lost on the way has told its failure: the attempt then ends without a word.
+    const tap = new Tap();
     return this.lib
       .get(
         'account/addPay',
@@ -330,68 +332,70 @@ export class SettlePage extends PageBase implements OnInit {
           order_amount: fenToYuan(totals.pay),
           uid: this.uid,
         },
-        { tap: true },
+        { tap },
       )
       .pipe(
         defaultIfEmpty(0),
         switchMap((payNo) => {
-          if (refused(payNo)) return this.fail(Messages.PAY_FAIL);
+          if (refused(payNo)) return this.fail(Messages.PAY_FAIL, tap);
           return mode === 1
-            ? this.payWechat(payNo, totals.pay, lists)
-            : this.payAlipay(payNo, totals.pay, lists);
+            ? this.payWechat(payNo, totals.pay, lists, tap)
+            : this.payAlipay(payNo, totals.pay, lists, tap);
         }),
       );
   }
 
-  private payWechat(payNo: unknown, fen: number, lists: InvoiceLists): Observable<never> {
+  private payWechat(payNo: unknown, fen: number, lists: InvoiceLists, tap: Tap): Observable<never> {
     return from(this.bridge.wechat.isInstalled()).pipe(
       catchError((error: unknown) => this.fail(sdkMessage(error))),
       switchMap((installed) => {
         if (!installed) return this.fail(Messages.PAY_WEIXIN_FAIL);
         // WeChat takes whole fen.
-        return this.sdkOrder('pay/weixin', { total_amount: fen, out_trade_no: payNo });
+        return this.sdkOrder('pay/weixin', { total_amount: fen, out_trade_no: payNo }, tap);
       }),
       switchMap((order) =>
         from(this.bridge.wechat.pay(order)).pipe(
           catchError(() => this.fail(Messages.PAY_FAIL)),
-          switchMap(() => this.complete(lists)),
+          switchMap(() => this.complete(lists, tap)),
         ),
       ),
     );
   }
 
-  private payAlipay(payNo: unknown, fen: number, lists: InvoiceLists): Observable<never> {
-    return this.sdkOrder('pay/alipay', {
-      total_amount: fenToYuan(fen),
-      out_trade_no: payNo,
-    }).pipe(
+  private payAlipay(payNo: unknown, fen: number, lists: InvoiceLists, tap: Tap): Observable<never> {
+    return this.sdkOrder(
+      'pay/alipay',
+      { total_amount: fenToYuan(fen), out_trade_no: payNo },
+      tap,
+    ).pipe(
       switchMap((order) =>
         from(this.bridge.alipay.pay(order)).pipe(catchError(() => of(undefined))),
       ),
       switchMap((result) =>
-        isAlipayPaid(result) ? this.complete(lists) : this.fail(Messages.PAY_FAIL),
+        isAlipayPaid(result) ? this.complete(lists, tap) : this.fail(Messages.PAY_FAIL),
       ),
     );
   }
 
   /** The SDK's order data from the server, under the loading indicator; a refusal ends it. */
-  private sdkOrder(path: string, params: Record<string, unknown>): Observable<unknown> {
+  private sdkOrder(path: string, params: Record<string, unknown>, tap: Tap): Observable<unknown> {
     return defer(() => {
       this.lib.start();
-      return this.lib.get(path, params, { tap: true }).pipe(finalize(() => this.lib.stop()));
+      return this.lib.get(path, params, { tap }).pipe(finalize(() => this.lib.stop()));
     }).pipe(
       defaultIfEmpty(0),
-      switchMap((reply) => (refused(reply) ? this.fail(Messages.PAY_FAIL) : of(reply))),
+      switchMap((reply) => (refused(reply) ? this.fail(Messages.PAY_FAIL, tap) : of(reply))),
     );
   }
 
-  private fail(message: string): Observable<never> {
-    this.lib.popError(message);
+  /** Ends the attempt with `message`, unless a request of it has told its own failure. */
+  private fail(message: string, tap?: Tap): Observable<never> {
+    if (!tap?.told) this.lib.popError(message);
     return EMPTY;
   }
 
   /** Paid: records the choices on the orders and leaves for the order list without waiting. */
-  private complete(lists: InvoiceLists): Observable<never> {
+  private complete(lists: InvoiceLists, tap: Tap): Observable<never> {
     const orders = orderNumbers(this.params());
     this.lib
       .get(
@@ -406,14 +410,14 @@ export class SettlePage extends PageBase implements OnInit {
             uid: this.uid,
           }),
         },
-        { tap: true },
+        { tap },
       )
       .pipe(defaultIfEmpty(0))
       .subscribe((reply) => {
         if (!refused(reply)) return;
         // Paid, but the orders don't know it: never charge them again in this run.
         this.unrecorded.add(orders);
-        this.lib.popError(Messages.PAY_UPDATE_FAIL);
+        if (!tap.told) this.lib.popError(Messages.PAY_UPDATE_FAIL);
       });
     this.paying.close();
     void this.stacks.resetTo('OrderListPage', { user_type: 1, status_type: '' });
