@@ -4,6 +4,7 @@ import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../core/lib/loose';
 import { Nav, NavStack } from '../../../core/nav';
+import { settle } from '../../../../testing/fake-nav';
 import { TabsPage } from './tabs';
 
 describe('TabsPage', () => {
@@ -80,11 +81,40 @@ describe('TabsPage', () => {
     TestBed.overrideComponent(TabsPage, {
       set: { template: '@for (tab of tabs; track tab.id) { <div #tabNav></div> }' },
     });
-    const page = create().componentInstance as unknown as { select(id: string): void };
+    const fixture = create();
+    // The tab panes as stacks with an empty page on top.
+    for (const pane of (fixture.nativeElement as HTMLElement).children) {
+      Object.assign(pane, { getActive: async () => undefined });
+    }
+    const page = fixture.componentInstance as unknown as { select(id: string): void };
     expect(rooted).toEqual(['HomePage']);
     page.select('center');
     page.select('home');
     page.select('center');
     expect(rooted).toEqual(['HomePage', 'CenterPage']);
+  });
+
+  it('tells the page on top of a tab chosen again that it is shown, but not the tab shown already', async () => {
+    TestBed.overrideComponent(TabsPage, {
+      set: { template: '@for (tab of tabs; track tab.id) { <div #tabNav></div> }' },
+    });
+    const fixture = create();
+    const page = fixture.componentInstance as unknown as { select(id: string): void };
+    const tops = new Map<string, HTMLElement>();
+    const heard: string[] = [];
+    const panes = [...(fixture.nativeElement as HTMLElement).children] as HTMLElement[];
+    ['home', 'category', 'center'].forEach((id, i) => {
+      const top = document.createElement('div');
+      top.addEventListener('ionViewWillEnter', () => heard.push(id));
+      tops.set(id, top);
+      Object.assign(panes[i], { getActive: async () => ({ component: null, element: top }) });
+    });
+    page.select('center');
+    page.select('home');
+    page.select('home');
+    page.select('center');
+    page.select('center');
+    await settle();
+    expect(heard).toEqual(['home', 'center']);
   });
 });

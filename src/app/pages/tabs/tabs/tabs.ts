@@ -83,8 +83,21 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   protected select(id: string): void {
+    const again = id !== this.selected() && this.rooted.has(id);
     this.selected.set(id);
     this.show(id);
+    if (again) void this.shown(id);
+  }
+
+  /**
+   * A tab switch moves no stack, so Ionic tells no page of it: the page on top of the tab
+   * chosen again hears that it is shown, as it does when a pop uncovers it. Pages that load
+   * each time they are shown (and lost first loads) ask again.
+   */
+  private async shown(id: string): Promise<void> {
+    const el = this.navEls()[this.tabs.findIndex((tab) => tab.id === id)]?.nativeElement;
+    const top = (await el?.getActive())?.element;
+    top?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
   /** A tab's root page is made when the tab is first shown: the others cost the start nothing. */
