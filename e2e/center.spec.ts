@@ -177,3 +177,36 @@ test.describe('我的, signed in', () => {
     ]);
   });
 });
+
+test.describe('我的, chosen again', () => {
+  test('asks its counts afresh, and an enterprise with projects sees its provider face again', async ({
+    page,
+  }) => {
+    await startSignedIn(page, ACCOUNTS.zhongke);
+    await openApp(page);
+    await openTab(page, '我的');
+    await expect(page.getByText('(提供方)')).toBeVisible();
+    await entry(page, '切换为需求方身份').click();
+    await expect(page.getByText('(需求方)')).toBeVisible();
+    await overrideReply(page, 'account/getOrderCount', {
+      waitPayCount: 7,
+      doingPayCount: 6,
+      waitEstimateCount: 5,
+      doneDealCount: 4,
+    });
+    await overrideReply(page, 'message/getUnreadCount', {
+      all: 3,
+      system: 3,
+      discount: 0,
+      chat: 0,
+    });
+    const asked = page.waitForRequest((r) => r.url().includes('/api/account/getOrderCount?'));
+    await openTab(page, '首页');
+    await openTab(page, '我的');
+    expect(new URL((await asked).url()).searchParams.get('type')).toBe('2');
+    await expect(page.getByText('(提供方)')).toBeVisible();
+    await expect(entry(page, /^7\s*待付款$/)).toBeVisible();
+    await expect(entry(page, /^4\s*已完成$/)).toBeVisible();
+    await expect(entry(page, /^3\s*系统$/)).toBeVisible();
+  });
+});

@@ -13,6 +13,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
 
 const API = '**/api/**';
 const HOME_LOADS = ['project/getHot', 'company/getBrand', 'news/getTitle', 'project/getList'];
@@ -123,6 +124,32 @@ test.describe('a flaky network', () => {
     await page.getByRole('button', { name: '由远到近' }).click();
     await asked;
     await expect(rows.first()).toBeVisible();
+  });
+});
+
+test.describe('a first load lost to the network', () => {
+  test('the cart fills once the network is back', async ({ page, context }) => {
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await openApp(page);
+    await page.route('**/api/account/getShopCart?*', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const lost = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('/api/account/getShopCart?'),
+    );
+    await openTab(page, '购物车');
+    await lost;
+    await expect(shown(page, '购物车')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^去结算/ })).toHaveCount(0);
+    await expect(page.getByText('没找到您要的结果哦！')).toBeHidden();
+
+    await page.unroute('**/api/account/getShopCart?*');
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(
+      page.getByRole('group', { name: '食品中重金属（铅、镉、汞、砷）检测' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^去结算/ })).toBeVisible();
   });
 });
 

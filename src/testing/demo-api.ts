@@ -17,6 +17,7 @@ import { SESSION_COOKIE, sessions } from '../../demo-api/store';
 import { AppConfig, StorageKeys } from '../app/core/app-constants';
 import { Overlays } from '../app/core/overlays';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
+import { Network, NETWORK } from '../app/platform/network';
 import type { NavStack } from '../app/core/nav';
 import { FakeNavElement, fakeStack } from './fake-nav';
 import { MemoryStore } from './memory-store';
@@ -109,6 +110,8 @@ export class DemoApiTesting {
   readonly toasts: string[] = [];
   /** Alerts shown, the last one on top. */
   readonly alerts: OverlayOptions[] = [];
+  /** Who listens for the network's changes. */
+  private readonly networkListeners = new Set<(connected: boolean) => void>();
 
   constructor() {
     const shown = { present: async () => undefined, dismiss: async () => true };
@@ -127,7 +130,11 @@ export class DemoApiTesting {
       }),
       // A loading indicator that is never drawn, so never dismissed.
       loadings: async () => ({
-        create: async () => ({ ...shown, onDidDismiss: () => new Promise<void>(() => undefined) }),
+        create: async () => ({
+          ...shown,
+          onDidDismiss: () => new Promise<void>(() => undefined),
+          remove: () => undefined,
+        }),
       }),
     };
     TestBed.configureTestingModule({
@@ -137,8 +144,24 @@ export class DemoApiTesting {
         { provide: HttpBackend, useValue: this.backend },
         { provide: KEY_VALUE_STORE, useValue: this.store },
         { provide: Overlays, useValue: overlays },
+        { provide: NETWORK, useValue: this.network() },
       ],
     });
+  }
+
+  private network(): Network {
+    return {
+      connected: async () => true,
+      onChange: (handler) => {
+        this.networkListeners.add(handler);
+        return () => this.networkListeners.delete(handler);
+      },
+    };
+  }
+
+  /** The device's network comes back: the app hears it. */
+  networkBack(): void {
+    for (const listener of [...this.networkListeners]) listener(true);
   }
 
   /** The session's data: what the demo server holds now. */
@@ -159,6 +182,11 @@ export class DemoApiTesting {
   /** From now on the requests to `endpoint` fail: with this error status, or with 0 in transport. */
   fail(endpoint: string, status: number): void {
     this.backend.failures.set(endpoint, status);
+  }
+
+  /** Every failure made by `fail` ends. */
+  heal(): void {
+    this.backend.failures.clear();
   }
 
   /** Every request the demo API got, in order. */

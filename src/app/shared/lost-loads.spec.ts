@@ -9,7 +9,7 @@ describe('LostLoads', () => {
   let sent: Record<string, Subject<string>[]>;
   let shown: string[];
 
-  function load(name: string) {
+  function load(name: string, key?: string) {
     loads.load(
       () => {
         const request = new Subject<string>();
@@ -17,6 +17,7 @@ describe('LostLoads', () => {
         return request;
       },
       (reply) => shown.push(`${name}: ${reply}`),
+      key,
     );
   }
   const count = (name: string) => sent[name]?.length ?? 0;
@@ -57,6 +58,66 @@ describe('LostLoads', () => {
   });
 });
 
+describe('LostLoads of a screen that asks anew each time it is shown', () => {
+  let loads: LostLoads;
+  let sent: Subject<string>[];
+  let shown: string[];
+
+  /** The screen's one load, sent again under its key at each showing. */
+  function show() {
+    const n = sent.length + 1;
+    loads.load(
+      () => {
+        const request = new Subject<string>();
+        sent.push(request);
+        return request;
+      },
+      (reply) => shown.push(`${n}: ${reply}`),
+      'list',
+    );
+  }
+
+  beforeEach(() => {
+    loads = new LostLoads();
+    sent = [];
+    shown = [];
+  });
+
+  it('a load sent again takes the place of the one lost before: one is asked again', () => {
+    show();
+    sent[0].complete();
+    show();
+    sent[1].complete();
+    loads.retry();
+    expect(sent).toHaveLength(3);
+  });
+
+  it('shows only the newest reply, and asks nothing for a lost older one', () => {
+    show();
+    show();
+    sent[1].next('新');
+    sent[1].complete();
+    sent[0].next('旧');
+    sent[0].complete();
+    show();
+    sent[2].complete();
+    sent[1].complete();
+    loads.retry();
+    expect(shown).toEqual(['2: 新']);
+    expect(sent).toHaveLength(4);
+  });
+
+  it('once closed shows no reply and asks nothing again', () => {
+    show();
+    sent[0].complete();
+    show();
+    loads.close();
+    sent[1].next('晚');
+    loads.retry();
+    expect([sent.length, shown]).toEqual([2, []]);
+  });
+});
+
 describe('whenBack', () => {
   let changes: ((connected: boolean) => void)[];
   let calls: number;
@@ -65,6 +126,13 @@ describe('whenBack', () => {
   class Screen {
     constructor() {
       whenBack(() => calls++);
+    }
+  }
+
+  @Component({ selector: 'page-shown-anew', template: '' })
+  class ShownAnew {
+    constructor() {
+      whenBack(() => calls++, { asksWhenShown: true });
     }
   }
 
@@ -84,11 +152,11 @@ describe('whenBack', () => {
   });
 
   /** The screen inside a page element, as a stack or the home screen holds it. */
-  async function mount() {
+  async function mount(screen: typeof Screen | typeof ShownAnew = Screen) {
     const page = document.createElement('div');
     page.className = 'ion-page';
     document.body.append(page);
-    const fixture = TestBed.createComponent(Screen);
+    const fixture = TestBed.createComponent(screen);
     page.append(fixture.nativeElement);
     await fixture.whenStable();
     return { page, fixture };
@@ -106,6 +174,16 @@ describe('whenBack', () => {
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(changes).toEqual([]);
     expect(calls).toBe(2);
+    page.remove();
+  });
+
+  it('for a screen that asks anew when shown, calls back only when the network comes back', async () => {
+    const { page, fixture } = await mount(ShownAnew);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(calls).toBe(0);
+    changes.forEach((change) => change(true));
+    expect(calls).toBe(1);
+    fixture.destroy();
     page.remove();
   });
 });

@@ -15,6 +15,7 @@ import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import type { NavStack } from '../../core/nav';
 import { CompNodata } from '../../shared/comp-nodata/comp-nodata';
 import { CompTick } from '../../shared/comp-tick/comp-tick';
+import { lostLoads } from '../../shared/lost-loads';
 import { PageBase } from '../../shared/page-base';
 import { RichTextPipe } from '../../shared/pipes/rich-text.pipe';
 
@@ -91,24 +92,25 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
   private uid: unknown = '';
   /** One batch at a time: held until the batch's last reply or failure. */
   private readonly batch = new InFlight();
-  private asked = 0;
-  private shown = 0;
+  /** Only the latest list shows; one lost is asked again once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   ionViewWillEnter(): void {
     void this.getData();
   }
 
   async getData(): Promise<void> {
-    const load = ++this.asked;
     this.uid = await this.lib.getUid();
-    this.lib.get(this.listPath, { uid: this.uid }).subscribe((reply) => {
-      // A reply to an earlier load that comes after a later one's is old news.
-      if (load < this.shown) return;
-      this.shown = load;
-      const rows = rowsOf<T>(reply, this.fields) ?? [];
-      this.list.update((before) => mergeTicks(before, rows, this.key));
-      this.nodata.set(rows.length === 0);
-    });
+    const uid = this.uid;
+    this.loads.load(
+      () => this.lib.get(this.listPath, { uid }),
+      (reply) => {
+        const rows = rowsOf<T>(reply, this.fields) ?? [];
+        this.list.update((before) => mergeTicks(before, rows, this.key));
+        this.nodata.set(rows.length === 0);
+      },
+      'list',
+    );
   }
 
   /** Every row takes the tick of the "全选" box. */

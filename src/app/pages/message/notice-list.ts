@@ -1,9 +1,9 @@
-import { DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject, input, OnInit, signal } from '@angular/core';
 import { Lib } from '../../core/lib/lib';
 import { isEmpty } from '../../core/lib/loose';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { NavStack } from '../../core/nav';
+import { lostLoads } from '../../shared/lost-loads';
 import { isRead, NOTICE_FIELDS, NoticeMessage } from './notice';
 
 /**
@@ -19,7 +19,7 @@ export abstract class NoticeList implements OnInit {
   protected abstract readonly path: string;
 
   private readonly lib = inject(Lib);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = lostLoads();
 
   protected readonly list = signal<NoticeMessage[]>([]);
   protected readonly isRead = isRead;
@@ -31,10 +31,10 @@ export abstract class NoticeList implements OnInit {
   async getData(): Promise<void> {
     const uid = await this.lib.getUid();
     if (isEmpty(uid)) return;
-    this.lib
-      .getList(this.path, { uid })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.list.set(rowsOf<NoticeMessage>(reply, NOTICE_FIELDS) ?? []));
+    this.loads.load(
+      () => this.lib.getList(this.path, { uid }),
+      (reply) => this.list.set(rowsOf<NoticeMessage>(reply, NOTICE_FIELDS) ?? []),
+    );
   }
 
   navDetail(notice: NoticeMessage): void {

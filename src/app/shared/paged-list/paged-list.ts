@@ -3,7 +3,7 @@ import { finalize, Observable } from 'rxjs';
 import { Lib, RequestOptions } from '../../core/lib/lib';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
-import { whenBack } from '../lost-loads';
+import { BackOptions, whenBack } from '../lost-loads';
 
 /** The end of an infinite scroll, as a further page releases it. */
 export interface ScrollEnd {
@@ -193,8 +193,8 @@ export class PagedList<Row> {
  * again when its screen is shown again or the network comes back. Call it
  * where `inject` works (a field initialiser of the list's page).
  */
-export function pagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+export function pagedList<Row>(options: PagedListOptions<Row>, back?: BackOptions): PagedList<Row> {
   const list = new PagedList<Row>(inject(Lib), options);
-  whenBack(() => void list.retry());
+  whenBack(() => void list.retry(), back);
   return list;
 }

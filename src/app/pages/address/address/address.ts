@@ -7,11 +7,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { concatMap, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
 import { Address, ADDRESS_FIELDS, isDefault } from '../../deal/trade-records';
@@ -46,19 +48,25 @@ export class AddressPage extends PageBase {
   protected readonly list = signal<Address[]>([]);
   protected readonly isDefault = isDefault;
   private uid: unknown = '';
-  /** Only the latest load fills the list: an earlier reply that comes later is stale. */
-  private loads = 0;
+  /** Only the latest load fills the list; one lost is asked again once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   ionViewWillEnter(): void {
     void this.getData();
   }
 
   async getData(): Promise<void> {
-    const load = ++this.loads;
-    this.uid = await this.lib.getUid();
-    this.lib.get('account/getAddress', { uid: this.uid }).subscribe((reply) => {
-      if (load === this.loads) this.list.set(rowsOf<Address>(reply, ADDRESS_FIELDS) ?? []);
-    });
+    this.loads.load(
+      () =>
+        from(this.lib.getUid()).pipe(
+          concatMap((uid) => {
+            this.uid = uid;
+            return this.lib.get('account/getAddress', { uid });
+          }),
+        ),
+      (reply) => this.list.set(rowsOf<Address>(reply, ADDRESS_FIELDS) ?? []),
+      'list',
+    );
   }
 
   /** Moves the default mark here; the default address itself stays as it is. */

@@ -19,6 +19,7 @@ import type { NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { CompPrice } from '../../../shared/money/comp-price';
@@ -80,6 +81,7 @@ export class CartPage extends PageBase {
   private readonly events = inject(EventBus);
   private readonly settling = new InFlight();
   private readonly removing = new InFlight();
+  private readonly cartLoads = lostLoads({ asksWhenShown: true });
   private readonly ymd = new YmdDatePipe();
 
   protected readonly lists = signal<CartLists>(NO_CART);
@@ -110,18 +112,22 @@ export class CartPage extends PageBase {
   }
 
   async getData(): Promise<void> {
-    this.lib.start();
     this.uid = await this.lib.getUid();
-    this.lib
-      .get('account/getShopCart', { uid: this.uid })
-      .pipe(finalize(() => this.lib.stop()))
-      .subscribe((reply) => {
+    const uid = this.uid;
+    this.cartLoads.load(
+      () => {
+        this.lib.start();
+        return this.lib.get('account/getShopCart', { uid }).pipe(finalize(() => this.lib.stop()));
+      },
+      (reply) => {
         this.loads++;
         // Every entry takes the footer box's state, as it stood.
         this.lists.set(applyTick(readCart(reply), { kind: 'all', value: this.selectAll() }));
         this.selectAll.set(allTicked(this.lists()));
         this.nodata.set(true);
-      });
+      },
+      'cart',
+    );
   }
 
   protected setSelected(tick: Tick): void {

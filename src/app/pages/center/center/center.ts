@@ -23,6 +23,7 @@ import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { RedPipe } from './red.pipe';
@@ -71,6 +72,8 @@ export class CenterPage extends PageBase {
 
   private readonly lib = inject(Lib);
   private readonly signIn = inject(SignInGate);
+  /** The counts are asked each time the hub is shown; lost, once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   protected readonly uid = signal<unknown>('');
   protected readonly userNm = signal('');
@@ -137,9 +140,13 @@ export class CenterPage extends PageBase {
     const uid = this.uid();
     if (this.lib.isEmpty(uid)) return;
     const account = this.account;
-    this.lib.getUnreadMsg(uid).subscribe((counts) => {
-      if (account === this.account) this.setMsg(counts);
-    });
+    this.loads.load(
+      () => this.lib.getUnreadMsg(uid),
+      (counts) => {
+        if (account === this.account) this.setMsg(counts);
+      },
+      'unread',
+    );
   }
 
   /** The order counts of the side shown; `options` tells a tap's request from a load. */
@@ -148,25 +155,32 @@ export class CenterPage extends PageBase {
     if (this.lib.isEmpty(uid)) return;
     const side = this.user_type();
     const account = this.account;
-    this.lib
-      .get<OrderCountsReply | 0 | ''>('account/getOrderCount', { type: side, uid }, options)
-      .subscribe((reply) => {
-        if (account !== this.account) return;
-        if (looseEquals(reply, 0) || typeof reply !== 'object') {
-          this.lib.popError(Messages.GET_ORDER_FAIL);
-          return;
-        }
-        // Stored for the side that was asked, even if the card turned meanwhile.
-        this.order.update((order) => ({
-          ...order,
-          [side]: {
-            waitPay: reply.waitPayCount,
-            doing: reply.doingPayCount,
-            waitRemark: reply.waitEstimateCount,
-            done: reply.doneDealCount,
-          },
-        }));
-      });
+    const request = () =>
+      this.lib.get<OrderCountsReply | 0 | ''>(
+        'account/getOrderCount',
+        { type: side, uid },
+        options,
+      );
+    const store = (reply: OrderCountsReply | 0 | '') => {
+      if (account !== this.account) return;
+      if (looseEquals(reply, 0) || typeof reply !== 'object') {
+        this.lib.popError(Messages.GET_ORDER_FAIL);
+        return;
+      }
+      // Stored for the side that was asked, even if the card turned meanwhile.
+      this.order.update((order) => ({
+        ...order,
+        [side]: {
+          waitPay: reply.waitPayCount,
+          doing: reply.doingPayCount,
+          waitRemark: reply.waitEstimateCount,
+          done: reply.doneDealCount,
+        },
+      }));
+    };
+    // A tap's request has told its own failure; a load lost is asked again.
+    if (options?.tap) request().subscribe(store);
+    else this.loads.load(request, store, `orders ${side}`);
   }
 
   flip(): void {

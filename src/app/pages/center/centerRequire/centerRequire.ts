@@ -15,7 +15,7 @@ import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { RequirementId } from '../../../core/page-params';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
-import { PagedList } from '../../../shared/paged-list/paged-list';
+import { pagedList } from '../../../shared/paged-list/paged-list';
 import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompSigil } from '../shared/comp-sigil';
@@ -59,12 +59,15 @@ export class CenterRequirePage extends PageBase {
   private uid: unknown = '';
 
   // The first request carries the user alone; further pages go on from the cards shown.
-  protected readonly paged = new PagedList<TestRequirementCard>(this.lib, {
-    path: 'account/getTestRequireList',
-    request: () => ({ uid: this.uid }),
-    firstLimit: false,
-    read: (reply) => rowsOf<TestRequirementCard>(reply, FIELDS),
-  });
+  protected readonly paged = pagedList<TestRequirementCard>(
+    {
+      path: 'account/getTestRequireList',
+      request: () => ({ uid: this.uid }),
+      firstLimit: false,
+      read: (reply) => rowsOf<TestRequirementCard>(reply, FIELDS),
+    },
+    { asksWhenShown: true },
+  );
 
   protected readonly belowTwo = belowTwo;
   protected readonly count = readCount;

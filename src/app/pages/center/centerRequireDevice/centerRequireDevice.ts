@@ -15,7 +15,7 @@ import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';
 import { RequirementId } from '../../../core/page-params';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
-import { PagedList } from '../../../shared/paged-list/paged-list';
+import { pagedList } from '../../../shared/paged-list/paged-list';
 import { PageBase } from '../../../shared/page-base';
 import { CompInstrumentNeed, InstrumentNeed, NEED_FIELDS } from '../shared/comp-instrument-need';
 
@@ -72,13 +72,16 @@ export class CenterRequireDevicePage extends PageBase {
   private uid: unknown = '';
 
   // One request for the whole list; only the latest load shows.
-  protected readonly paged = new PagedList<InstrumentRequirementRow>(this.lib, {
-    path: 'account/getInstrumentRequireList',
-    request: () => ({ uid: this.uid }),
-    firstLimit: false,
-    single: true,
-    read: instrumentRows,
-  });
+  protected readonly paged = pagedList<InstrumentRequirementRow>(
+    {
+      path: 'account/getInstrumentRequireList',
+      request: () => ({ uid: this.uid }),
+      firstLimit: false,
+      single: true,
+      read: instrumentRows,
+    },
+    { asksWhenShown: true },
+  );
 
   protected readonly belowTwo = belowTwo;
   protected readonly count = readCount;

@@ -9,6 +9,7 @@ import { Lib } from '../../../core/lib/lib';
 import { recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';
+import { lostLoads } from '../../../shared/lost-loads';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -51,8 +52,8 @@ export class CompanyUndertakeDetailPage implements OnInit {
 
   private readonly lib = inject(Lib);
   private undertake_id: unknown = '';
-  /** Only the latest load shows. */
-  private generation = 0;
+  /** Only the latest load shows; one lost is asked again once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   protected readonly item = signal<QuoteDetail>({});
 
@@ -65,12 +66,11 @@ export class CompanyUndertakeDetailPage implements OnInit {
   }
 
   getData(): void {
-    const generation = ++this.generation;
-    this.lib
-      .get('account/getUndertakeDetail', { undertake_id: this.undertake_id })
-      .subscribe((reply) => {
-        if (generation !== this.generation) return;
-        this.item.set(recordOf<QuoteDetail>(reply, ['test_name', 'undertake_detail']) ?? {});
-      });
+    this.loads.load(
+      () => this.lib.get('account/getUndertakeDetail', { undertake_id: this.undertake_id }),
+      (reply) =>
+        this.item.set(recordOf<QuoteDetail>(reply, ['test_name', 'undertake_detail']) ?? {}),
+      'quote',
+    );
   }
 }

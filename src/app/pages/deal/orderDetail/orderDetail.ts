@@ -12,6 +12,7 @@ import { displayText, isRecord } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
 import type { OrderDetailPageParams } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
 import { CompPrice } from '../../../shared/money/comp-price';
@@ -69,6 +70,8 @@ export class OrderDetailPage extends PageBase {
   readonly params = input.required<OrderDetailPageParams>();
 
   private readonly lib = inject(Lib);
+  /** Asked each time the page is shown; lost, once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   protected readonly nowTime = signal('');
   protected readonly order = signal<Order>({});
@@ -99,11 +102,14 @@ export class OrderDetailPage extends PageBase {
   }
 
   getData(): void {
-    this.lib.start();
-    this.lib
-      .getList('account/getOrderDetail', { order_no: this.params().order_no })
-      .pipe(finalize(() => this.lib.stop()))
-      .subscribe((reply) => {
+    this.loads.load(
+      () => {
+        this.lib.start();
+        return this.lib
+          .getList('account/getOrderDetail', { order_no: this.params().order_no })
+          .pipe(finalize(() => this.lib.stop()));
+      },
+      (reply) => {
         const order = firstOrderOf(reply);
         if (!order || !isRecord(reply)) return;
         this.order.set(order);
@@ -112,6 +118,8 @@ export class OrderDetailPage extends PageBase {
         const invoice = reply['invoiceInfo'];
         if (isRecord(invoice))
           this.invoiceInfo.set({ company_name: displayText(invoice['company_name']) });
-      });
+      },
+      'order',
+    );
   }
 }

@@ -40,6 +40,7 @@ import { OrderNo, OrderNoList } from '../../../core/page-params';
 import { isAlipayPaid, PAY_BRIDGE, sdkMessage } from '../../../platform/pay-bridge';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { CompPrice } from '../../../shared/money/comp-price';
@@ -121,6 +122,7 @@ export class SettlePage extends PageBase implements OnInit {
   private readonly unrecorded = inject(UnrecordedPayments);
   /** One payment attempt at a time; the transfer modal holds it while open. */
   private readonly paying = new InFlight();
+  private readonly loads = lostLoads();
 
   protected readonly data = signal<SettleInfo | null>(null);
   protected readonly vatInvoice = signal<Partial<VatInvoice>>({});
@@ -191,21 +193,29 @@ export class SettlePage extends PageBase implements OnInit {
 
   async getData(): Promise<void> {
     this.uid = await this.lib.getUid();
-    this.lib.get('account/getVatInvoice', { uid: this.uid }).subscribe((reply) => {
-      const vat = recordOf<VatInvoice>(reply, TITLE_FIELDS);
-      if (vat) this.vatInvoice.set(vat);
-    });
-    this.lib.start();
-    this.lib
-      .get('account/settle', { order_no_list: this.params(), uid: this.uid })
-      .pipe(finalize(() => this.lib.stop()))
-      .subscribe((reply) => {
+    const uid = this.uid;
+    this.loads.load(
+      () => this.lib.get('account/getVatInvoice', { uid }),
+      (reply) => {
+        const vat = recordOf<VatInvoice>(reply, TITLE_FIELDS);
+        if (vat) this.vatInvoice.set(vat);
+      },
+    );
+    this.loads.load(
+      () => {
+        this.lib.start();
+        return this.lib
+          .get('account/settle', { order_no_list: this.params(), uid })
+          .pipe(finalize(() => this.lib.stop()));
+      },
+      (reply) => {
         const data = readSettleInfo(reply);
         this.data.set(data);
         if (!data) return;
         this.invoices.set(presetInvoices(data.orderListInfo, data.generalInvoiceInfo));
         this.setDelivery(data.orderListInfo[0]?.demand_distribution_request);
-      });
+      },
+    );
   }
 
   protected provider(lines: readonly SettleLine[]): string {

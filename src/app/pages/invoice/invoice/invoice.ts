@@ -13,6 +13,7 @@ import { Lib } from '../../../core/lib/lib';
 import { looseEquals, toNull } from '../../../core/lib/loose';
 import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
 import { Invoice, INVOICE_FIELDS, isDefault, ServerId, VatInvoice } from '../../deal/trade-records';
@@ -68,7 +69,7 @@ export class InvoicePage extends PageBase {
 
   private uid: unknown = '';
   /** Only the latest load of each half is applied: an earlier reply that comes later is stale. */
-  private titleLoads = 0;
+  private readonly loads = lostLoads({ asksWhenShown: true });
   private vatLoads = 0;
 
   ionViewWillEnter(): void {
@@ -167,14 +168,21 @@ export class InvoicePage extends PageBase {
 
   private reload(): void {
     this.loadTitles();
-    this.loadVat().subscribe();
+    // The record goes into the form as it comes; lost, it is asked again.
+    this.loads.load(
+      () => this.loadVat(),
+      () => undefined,
+      'vat',
+    );
   }
 
   private loadTitles(): void {
-    const load = ++this.titleLoads;
-    this.lib.get('account/getInvoiceList', { uid: this.uid }).subscribe((reply) => {
-      if (load === this.titleLoads) this.list.set(rowsOf<Invoice>(reply, INVOICE_FIELDS) ?? []);
-    });
+    const uid = this.uid;
+    this.loads.load(
+      () => this.lib.get('account/getInvoiceList', { uid }),
+      (reply) => this.list.set(rowsOf<Invoice>(reply, INVOICE_FIELDS) ?? []),
+      'titles',
+    );
   }
 
   /** Asks for the VAT record; the stream ends once it is in the form (or lost). */

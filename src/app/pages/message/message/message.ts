@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +14,7 @@ import { delHtmlTag } from '../../../core/lib/markup';
 import { DisplayFields, isRecord, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { NOTICE_FIELDS, NoticeMessage } from '../notice';
 
@@ -65,8 +57,7 @@ export class MessagePage extends PageBase {
   readonly nav = input<NavStack>();
 
   private readonly lib = inject(Lib);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly sent: Record<Load, number> = { counts: 0, discount: 0, system: 0, chats: 0 };
+  private readonly loads = lostLoads({ asksWhenShown: true });
 
   protected readonly discountInfo = signal<NoticeMessage>(NO_NOTICE);
   protected readonly sysInfo = signal<NoticeMessage>(NO_NOTICE);
@@ -106,19 +97,30 @@ export class MessagePage extends PageBase {
     this.uid = await this.lib.getUid();
     const uid = this.uid;
     this.getMsg();
-    this.latest('discount', this.lib.getList('message/getDicount', { uid }), (reply) =>
-      this.firstNotice(reply, this.discountInfo.set.bind(this.discountInfo)),
+    this.latest(
+      'discount',
+      () => this.lib.getList('message/getDicount', { uid }),
+      (reply) => this.firstNotice(reply, this.discountInfo.set.bind(this.discountInfo)),
     );
-    this.latest('system', this.lib.getList('message/getSystem', { uid }), (reply) =>
-      this.firstNotice(reply, this.sysInfo.set.bind(this.sysInfo)),
+    this.latest(
+      'system',
+      () => this.lib.getList('message/getSystem', { uid }),
+      (reply) => this.firstNotice(reply, this.sysInfo.set.bind(this.sysInfo)),
     );
-    this.latest('chats', this.lib.getList('message/getChatList', { uid }), (reply) =>
-      this.chatList.set(this.fmtMsg(rowsOf<ChatSession>(reply, SESSION_FIELDS) ?? [])),
+    this.latest(
+      'chats',
+      () => this.lib.getList('message/getChatList', { uid }),
+      (reply) => this.chatList.set(this.fmtMsg(rowsOf<ChatSession>(reply, SESSION_FIELDS) ?? [])),
     );
   }
 
   getMsg(): void {
-    this.latest('counts', this.lib.getUnreadMsg(this.uid), (counts) => this.setCounts(counts));
+    const uid = this.uid;
+    this.latest(
+      'counts',
+      () => this.lib.getUnreadMsg(uid),
+      (counts) => this.setCounts(counts),
+    );
   }
 
   fmtMsg(rows: ChatSession[]): ChatSession[] {
@@ -137,12 +139,12 @@ export class MessagePage extends PageBase {
     void this.nav()?.push('ChatPage', { receive_user: row.send_user });
   }
 
-  /** Sends a load; its reply is dropped once a later one of its kind was sent, or the page went. */
-  private latest<T>(load: Load, request: Observable<T>, apply: (reply: T) => void): void {
-    const mine = ++this.sent[load];
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reply) => {
-      if (mine === this.sent[load]) apply(reply);
-    });
+  /**
+   * Sends a load; its reply is dropped once a later one of its kind was sent, or the page went.
+   * Lost, it is asked again once the network is back.
+   */
+  private latest<T>(load: Load, request: () => Observable<T>, apply: (reply: T) => void): void {
+    this.loads.load(request, apply, load);
   }
 
   private firstNotice(reply: unknown, set: (notice: NoticeMessage) => void): void {

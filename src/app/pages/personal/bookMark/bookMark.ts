@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Messages } from '../../../core/app-constants';
-import { InFlight } from '../../../core/in-flight';
+import { KeyedInFlight } from '../../../core/keyed-in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
@@ -23,6 +23,7 @@ import { NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row';
+import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -71,10 +72,10 @@ export class BookMarkPage extends PageBase {
 
   private readonly lib = inject(Lib);
   private readonly destroyRef = inject(DestroyRef);
-  /** The latest load of each type: an older reply that comes later is stale. */
-  private readonly loads: Record<BookmarkType, number> = { 1: 0, 2: 0, 3: 0 };
+  /** The latest load of each type shows; one lost is asked again. */
+  private readonly loads = lostLoads();
   /** One delete per row at a time, by `bookmark_id`. */
-  private readonly deleting = new Map<string, InFlight>();
+  private readonly deleting = new KeyedInFlight();
 
   protected readonly tabs: readonly TabChoice<BookmarkType>[] = [
     { type: 1, label: '检测项目' },
@@ -102,15 +103,15 @@ export class BookMarkPage extends PageBase {
   }
 
   getBookMark(type: BookmarkType): void {
-    const load = ++this.loads[type];
-    this.lib
-      .get('account/getBookmarkList', { uid: this.uid, type })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        if (load !== this.loads[type]) return;
+    const uid = this.uid;
+    this.loads.load(
+      () => this.lib.get('account/getBookmarkList', { uid, type }),
+      (reply) => {
         const rows = rowsOf<Bookmark>(reply, BOOKMARK_FIELDS) ?? [];
         this.bookMark.update((slots) => ({ ...slots, [type]: rows }));
-      });
+      },
+      type,
+    );
   }
 
   remove(type: BookmarkType, bookmark_id: unknown): void {
@@ -118,11 +119,10 @@ export class BookMarkPage extends PageBase {
   }
 
   delete(type: BookmarkType, bookmark_id: unknown): void {
-    const key = String(bookmark_id);
-    const guard = this.deleting.get(key) ?? new InFlight();
-    this.deleting.set(key, guard);
-    guard
-      .run(() => this.lib.get('account/delBookmark', { uid: this.uid, bookmark_id }, { tap: true }))
+    this.deleting
+      .run(bookmark_id, () =>
+        this.lib.get('account/delBookmark', { uid: this.uid, bookmark_id }, { tap: true }),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         if (!looseEquals(reply, 1)) {

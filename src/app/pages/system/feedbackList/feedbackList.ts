@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../core/lib/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
+import { lostLoads } from '../../../shared/lost-loads';
 
 /** One piece of feedback with the reply it got; all of it plain text. */
 export interface Feedback {
@@ -36,7 +36,7 @@ const FEEDBACK_FIELDS: DisplayFields<Feedback> = [
 })
 export class FeedbackListPage {
   private readonly lib = inject(Lib);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = lostLoads();
 
   protected readonly list = signal<Feedback[] | undefined>(undefined);
 
@@ -47,10 +47,10 @@ export class FeedbackListPage {
   async getData(): Promise<void> {
     const uid = await this.lib.getUid();
     if (isEmpty(uid)) return;
-    this.lib
-      .getList('lib/getFeedbackList', { uid })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.list.set(rowsOf<Feedback>(reply, FEEDBACK_FIELDS) ?? []));
+    this.loads.load(
+      () => this.lib.getList('lib/getFeedbackList', { uid }),
+      (reply) => this.list.set(rowsOf<Feedback>(reply, FEEDBACK_FIELDS) ?? []),
+    );
   }
 
   protected hasReply(row: Feedback): boolean {

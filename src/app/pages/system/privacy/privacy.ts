@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
+import { lostLoads } from '../../../shared/lost-loads';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 
 /** The article of "news/getDetail", as far as this page reads it. */
@@ -30,6 +31,7 @@ const PRIVACY_ARTICLE_ID = 53;
 })
 export class PrivacyPage {
   private readonly lib = inject(Lib);
+  private readonly loads = lostLoads();
 
   readonly data = signal<PrivacyArticle>({});
 
@@ -38,9 +40,12 @@ export class PrivacyPage {
   }
 
   getDetail(): void {
-    this.lib.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }).subscribe((reply) => {
-      const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
-      if (article) this.data.set(article);
-    });
+    this.loads.load(
+      () => this.lib.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }),
+      (reply) => {
+        const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
+        if (article) this.data.set(article);
+      },
+    );
   }
 }
