@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openShortcut, openTab, overrideReply, test } from './fixtures';
-import { ACCOUNTS } from './signed-in';
+import {
+  expect,
+  goBack,
+  openApp,
+  openShortcut,
+  openTab,
+  overrideReply,
+  shown,
+  test,
+} from './fixtures';
+import { ACCOUNTS, startSignedIn } from './signed-in';
 
 /** A server text of `length` characters, Chinese and Latin words with blanks between them. */
 const long = (length: number) =>
@@ -189,6 +198,51 @@ test.describe('long texts keep their rows', () => {
     );
     const news = page.getByRole('button', { name: startOf(LONG) });
     expect((await box(news)).height).toBe(30);
+  });
+
+  test('cart rows and class-picker rows keep two lines of a 10,000-character name', async ({
+    page,
+  }) => {
+    const [name, provider, className] = ['名称', '机构', '分类'].map(longAfter);
+    await startSignedIn(page, ACCOUNTS.zhangWei);
+    await page.route('**/api/account/getShopCart?*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as Record<string, unknown>[][][];
+      const item = reply.flat(2).find((i) => String(i['test_name']).includes('重金属'))!;
+      item['test_name'] = name;
+      item['user_name'] = provider;
+      await route.fulfill({ response, json: reply });
+    });
+    let plainClass = '';
+    await page.route('**/api/lib/getTestClass*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { name: string; list: { name: string }[] }[];
+      reply[0].list[0].name = className;
+      plainClass = reply[0].list[1].name;
+      await route.fulfill({ response, json: reply });
+    });
+    await openApp(page);
+    await openTab(page, '购物车');
+    const ordinary = page.getByRole('group', { name: '纺织品甲醛含量测定' });
+    await expect(ordinary).toBeVisible();
+    const row = page.getByRole('group', { name: startOf(name) });
+    // Two lines of the name, the row at most one line higher than one of an ordinary name.
+    await expectLines(row, { [name]: 2 });
+    expect((await box(row)).height).toBeLessThanOrEqual((await box(ordinary)).height + 22);
+    const header = page.getByRole('region', { name: startOf(provider) });
+    expect((await box(header.getByText(startOf(provider)))).height).toBeLessThanOrEqual(2 * 22);
+    await goBack(page);
+
+    await openTab(page, '发布');
+    await page.getByRole('button', { name: '发布检测需求（定制）', exact: true }).click();
+    await expect(shown(page, '我要定制')).toBeVisible();
+    await page.getByRole('button', { name: /^检测分类/ }).click();
+    const longClass = page.getByRole('button', { name: startOf(className) });
+    await expect(longClass).toBeVisible();
+    const plain = page.getByRole('button', { name: plainClass, exact: true });
+    // The label is slotted into the row's button: it is measured by its own text.
+    expect((await box(shown(page, startOf(className)))).height).toBeLessThanOrEqual(2 * 22);
+    expect((await box(longClass)).height).toBeLessThanOrEqual((await box(plain)).height + 22);
   });
 
   test('the 我的 band keeps its height with a long account name', async ({ page }) => {
