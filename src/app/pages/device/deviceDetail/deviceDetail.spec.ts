@@ -9,11 +9,14 @@ import { Overlays } from '../../../core/overlays';
 import { NETWORK } from '../../../platform/network';
 import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
-import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { DeviceDetailPage } from './deviceDetail';
 
 describe('DeviceDetailPage', () => {
   let sent: SentRequest[];
+  let last: RecordedRequests['last'];
+  /** Answers the last request to a path, or ends it without a reply (a lost request). */
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let alerts: string[];
   /** The answer to the next "9" question: "confirm" or "cancel". */
@@ -42,24 +45,11 @@ describe('DeviceDetailPage', () => {
     ...more,
   });
 
-  const requests = (path: string) => sent.filter((s) => s.path === path);
-  const count = (path: string) => requests(path).length;
-  function last(path: string): SentRequest {
-    const found = requests(path);
-    expect(found.length, `requests to ${path}`).toBeGreaterThan(0);
-    return found[found.length - 1];
-  }
-  /** Answers the last request to `path`, or ends it without a reply (a lost request). */
-  async function answer(path: string, ...reply: unknown[]): Promise<void> {
-    const { reply: subject } = last(path);
-    reply.forEach((r) => subject.next(r));
-    subject.complete();
-    await settle();
-  }
+  const count = (path: string) => sent.filter((s) => s.path === path).length;
 
   async function build(params: object): Promise<void> {
     const recorded = recordRequests();
-    sent = recorded.sent;
+    ({ sent, last, answer } = recorded);
     const lib = {
       get: recorded.get,
       getUid: async () => uid,

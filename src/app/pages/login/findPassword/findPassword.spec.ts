@@ -1,41 +1,21 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone, chkPwd } from '../../../core/lib/validators';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { FindPasswordPage } from './findPassword';
 
-interface Request {
-  kind: string;
-  args: unknown[];
-  reply: Subject<unknown>;
-}
-
 describe('FindPasswordPage', () => {
-  let requests: Request[];
+  /** What the page posted: it sends nothing else. */
+  let sent: SentRequest[];
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let pops: string[];
   let page: FindPasswordPage;
   let fixture: ComponentFixture<FindPasswordPage>;
   let nav: FakeNavElement;
-
-  function request(kind: string) {
-    return (...args: unknown[]): Observable<unknown> => {
-      const reply = new Subject<unknown>();
-      requests.push({ kind, args, reply });
-      return reply;
-    };
-  }
-
-  function answer(kind: string, ...reply: unknown[]) {
-    const found = requests.filter((r) => r.kind === kind).at(-1)!;
-    reply.forEach((r) => found.reply.next(r));
-    found.reply.complete();
-  }
-
-  const sent = (kind: string) => requests.filter((r) => r.kind === kind);
 
   function fill(telephone: string, smscode: string, newPwd1: string, newPwd2: string) {
     page.telephone.set(telephone);
@@ -45,7 +25,8 @@ describe('FindPasswordPage', () => {
   }
 
   beforeEach(() => {
-    requests = [];
+    const recorded = recordRequests();
+    ({ sent, answer } = recorded);
     toasts = [];
     pops = [];
     const popError = (message: string) => toasts.push(message);
@@ -55,7 +36,7 @@ describe('FindPasswordPage', () => {
         {
           provide: Lib,
           useValue: {
-            post: request('post'),
+            post: recorded.post,
             popError,
             popSuccess: (message: string) => toasts.push(`success ${message}`),
             chkPhone: (value: unknown) => chkPhone(value, popError),
@@ -107,14 +88,14 @@ describe('FindPasswordPage', () => {
     fill(...(fields as [string, string, string, string]));
     page.resetPwd();
     expect(toasts).toEqual([message]);
-    expect(sent('post')).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it.each([6, 20])('sends a password of %i characters as typed', (length) => {
     const pwd = 'p'.repeat(length);
     fill(PHONE, '12', pwd, pwd);
     page.resetPwd();
-    expect(sent('post').map((r) => r.args)).toEqual([
+    expect(sent.map((r) => [r.path, r.params, r.options])).toEqual([
       // A tap's request: should it fail in transport, a toast says so.
       ['auth/forgotPwd', { telephone: PHONE, smscode: '12', new_pwd: pwd }, { tap: true }],
     ]);
@@ -127,19 +108,17 @@ describe('FindPasswordPage', () => {
     });
 
     it.each([1, '1'])('%j: success toast and back to the sign-in page', async (reply) => {
-      answer('post', reply);
-      await settle();
+      await answer('auth/forgotPwd', reply);
       expect(toasts).toEqual([`success ${Messages.RESETPWD_SUCCESS}`]);
       expect(pops).toEqual(['pop']);
       page.resetPwd();
-      expect(sent('post').length).toBe(1);
+      expect(sent.length).toBe(1);
     });
 
     it('a late success after the user went back still tells it, and moves nothing', async () => {
       nav.back();
       fixture.destroy();
-      answer('post', 1);
-      await settle();
+      await answer('auth/forgotPwd', 1);
       expect(toasts).toEqual([`success ${Messages.RESETPWD_SUCCESS}`]);
       expect(pops).toEqual([]);
       expect(nav.views.map((v) => v.component)).toEqual(['opener']);
@@ -152,8 +131,7 @@ describe('FindPasswordPage', () => {
       ['', Messages.EXECUTE_FAIL],
       [9, Messages.EXECUTE_FAIL],
     ])('%j: shows %s, the page stays with every field', async (reply, message) => {
-      answer('post', reply);
-      await settle();
+      await answer('auth/forgotPwd', reply);
       expect(toasts).toEqual([message]);
       expect(pops).toEqual([]);
       expect([page.telephone(), page.smscode(), page.newPwd1(), page.newPwd2()]).toEqual([
@@ -166,10 +144,10 @@ describe('FindPasswordPage', () => {
 
     it('blocks a second tap only while the first is unanswered', () => {
       page.resetPwd();
-      expect(sent('post').length).toBe(1);
-      answer('post');
+      expect(sent.length).toBe(1);
+      answer('auth/forgotPwd');
       page.resetPwd();
-      expect(sent('post').length).toBe(2);
+      expect(sent.length).toBe(2);
     });
   });
 });

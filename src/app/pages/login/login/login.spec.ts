@@ -1,29 +1,23 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
 import { ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { loadPage, NavStack } from '../../../core/nav';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { LoginPage } from './login';
 
 describe('LoginPage', () => {
-  let requests: { path: string; params: unknown; reply: Subject<unknown>; options?: unknown }[];
+  let requests: SentRequest[];
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let steps: string[];
   let page: LoginPage;
   let fixture: ComponentFixture<LoginPage>;
   let nav: FakeNavElement;
   let stack: NavStack;
-
-  /** Answers the n-th request (or ends it without a reply, as a transport failure does). */
-  function answer(n: number, ...reply: unknown[]) {
-    const { reply: subject } = requests[n];
-    reply.forEach((r) => subject.next(r));
-    subject.complete();
-  }
 
   function type(account: string, password: string) {
     page.loginNm.set(account);
@@ -36,7 +30,8 @@ describe('LoginPage', () => {
   );
 
   beforeEach(() => {
-    requests = [];
+    const recorded = recordRequests();
+    ({ sent: requests, answer } = recorded);
     toasts = [];
     steps = [];
     TestBed.configureTestingModule({
@@ -45,11 +40,7 @@ describe('LoginPage', () => {
         {
           provide: Lib,
           useValue: {
-            post: (path: string, params: unknown, options?: unknown): Observable<unknown> => {
-              const reply = new Subject<unknown>();
-              requests.push({ path, params, reply, options });
-              return reply;
-            },
+            post: recorded.post,
             popError: (message: string) => toasts.push(message),
           },
         },
@@ -99,8 +90,7 @@ describe('LoginPage', () => {
     const info = { uid: 1, name: '张伟', photo: '', rank_id: 2, user_type: 1, project_count: 0 };
     type('13800138000', '123456');
     page.logon();
-    answer(0, { token: 'tok-1', info });
-    await settle();
+    await answer('auth/login', { token: 'tok-1', info });
     expect(steps).toEqual([
       'token tok-1',
       `info ${JSON.stringify(info)}`,
@@ -122,8 +112,7 @@ describe('LoginPage', () => {
     it('after the user went back stores and announces it, and moves nothing', async () => {
       nav.back();
       fixture.destroy();
-      answer(0, { token: 't', info: { uid: 1 } });
-      await settle();
+      await answer('auth/login', { token: 't', info: { uid: 1 } });
       expect(steps).toEqual(signedIn);
       expect(pages()).toEqual(['opener']);
     });
@@ -133,8 +122,7 @@ describe('LoginPage', () => {
       async (link) => {
         page[link]();
         await settle();
-        answer(0, { token: 't', info: { uid: 1 } });
-        await settle();
+        await answer('auth/login', { token: 't', info: { uid: 1 } });
         expect(steps).toEqual(signedIn);
         expect(pages()).toHaveLength(3);
 
@@ -146,16 +134,14 @@ describe('LoginPage', () => {
 
     it('while a link is opening waits for that page and stays under it', async () => {
       page.regist();
-      answer(0, { token: 't', info: { uid: 1 } });
-      await settle();
+      await answer('auth/login', { token: 't', info: { uid: 1 } });
       expect(pages()).toHaveLength(3);
       expect(steps).toEqual(signedIn);
     });
 
     it('while the stack is in a transition closes once it has ended', async () => {
       nav.busy = true;
-      answer(0, { token: 't', info: { uid: 1 } });
-      await settle();
+      await answer('auth/login', { token: 't', info: { uid: 1 } });
       expect(pages()).toEqual(['opener', 'login']);
       nav.finish();
       await settle();
@@ -165,8 +151,7 @@ describe('LoginPage', () => {
     it('closes when the user is back even if the way back is still in a transition', async () => {
       page.regist();
       await settle();
-      answer(0, { token: 't', info: { uid: 1 } });
-      await settle();
+      await answer('auth/login', { token: 't', info: { uid: 1 } });
       // Ionic tells the page it is shown while the page it covered is still on the stack.
       nav.busy = true;
       nav.back();
@@ -178,7 +163,7 @@ describe('LoginPage', () => {
     });
 
     it('opens no link once signed in', async () => {
-      answer(0, { token: 't', info: { uid: 1 } });
+      answer('auth/login', { token: 't', info: { uid: 1 } });
       page.regist();
       await settle();
       expect(pages()).toEqual(['opener']);
@@ -201,7 +186,7 @@ describe('LoginPage', () => {
   ])('takes %s as a refusal: error toast, fields kept, nothing stored', (_, reply) => {
     type('13800138000', 'wrong');
     page.logon();
-    answer(0, reply);
+    answer('auth/login', reply);
     expect(toasts).toEqual([ValidationMessages.LOGIN_ERROR]);
     expect(steps).toEqual([]);
     expect([page.loginNm(), page.loginPwd()]).toEqual(['13800138000', 'wrong']);
@@ -221,14 +206,14 @@ describe('LoginPage', () => {
       ['a transport failure', []],
     ])('sends again after %s', (_, reply) => {
       page.logon();
-      answer(0, ...reply);
+      answer('auth/login', ...reply);
       page.logon();
       expect(requests.length).toBe(2);
     });
 
     it('sends nothing more once signed in, so the opener is never popped', async () => {
       page.logon();
-      answer(0, { token: 't', info: { uid: 1 } });
+      answer('auth/login', { token: 't', info: { uid: 1 } });
       page.logon();
       await settle();
       expect(requests.length).toBe(1);

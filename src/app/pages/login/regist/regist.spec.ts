@@ -1,43 +1,24 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone } from '../../../core/lib/validators';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { RegistPage, registOutcome } from './regist';
 
-interface Request {
-  kind: string;
-  args: unknown[];
-  reply: Subject<unknown>;
-}
-
 describe('RegistPage', () => {
-  let requests: Request[];
+  let sent: SentRequest[];
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let steps: string[];
   let alerts: Record<string, unknown>[];
   let fixture: ComponentFixture<RegistPage>;
   let nav: FakeNavElement;
 
-  function request(kind: string) {
-    return (...args: unknown[]): Observable<unknown> => {
-      const reply = new Subject<unknown>();
-      requests.push({ kind, args, reply });
-      return reply;
-    };
-  }
-
-  function answer(kind: string, ...reply: unknown[]) {
-    const found = requests.filter((r) => r.kind === kind).at(-1)!;
-    reply.forEach((r) => found.reply.next(r));
-    found.reply.complete();
-  }
-
-  const sent = (kind: string) => requests.filter((r) => r.kind === kind);
+  const posted = () => sent.filter((r) => r.method === 'post');
 
   function create(): RegistPage {
     fixture = TestBed.createComponent(RegistPage);
@@ -49,7 +30,8 @@ describe('RegistPage', () => {
   }
 
   beforeEach(() => {
-    requests = [];
+    const recorded = recordRequests();
+    ({ sent, answer } = recorded);
     toasts = [];
     steps = [];
     alerts = [];
@@ -60,8 +42,8 @@ describe('RegistPage', () => {
         {
           provide: Lib,
           useValue: {
-            get: request('get'),
-            post: request('post'),
+            get: recorded.get,
+            post: recorded.post,
             popError,
             chkPhone: (value: unknown) => chkPhone(value, popError),
             addBottomBackGround: () => steps.push('dim'),
@@ -86,10 +68,12 @@ describe('RegistPage', () => {
     it('dims the form at once and shows the agreement only when it arrives', () => {
       const page = create();
       expect(steps).toEqual(['dim']);
-      expect(sent('get').map((r) => r.args)).toEqual([['lib/getArticle', { key: '使用协议' }]]);
+      expect(sent.map((r) => [r.method, r.path, r.params, r.options])).toEqual([
+        ['get', 'lib/getArticle', { key: '使用协议' }, undefined],
+      ]);
       expect(page.showAgreement()).toBe(false);
       const article = { article_title: '用户使用协议', article_content: '<p>条款</p>' };
-      answer('get', article);
+      answer('lib/getArticle', article);
       expect(page.showAgreement()).toBe(true);
       expect(page.agreement()).toEqual(article);
     });
@@ -99,14 +83,14 @@ describe('RegistPage', () => {
       ['no reply at all', []],
     ])('after %s still shows the panel, so the user can agree or leave', (_, reply) => {
       const page = create();
-      answer('get', ...reply);
+      answer('lib/getArticle', ...reply);
       expect(page.showAgreement()).toBe(true);
       expect(page.agreement()).toEqual({});
     });
 
     it('"同意" lifts the dim layer and keeps the page', () => {
       const page = create();
-      answer('get', '');
+      answer('lib/getArticle', '');
       page.agree();
       expect(page.showAgreement()).toBe(false);
       expect(steps).toEqual(['dim', 'undim']);
@@ -114,7 +98,7 @@ describe('RegistPage', () => {
 
     it('"不同意" lifts the dim layer and closes the page', async () => {
       const page = create();
-      answer('get', '');
+      answer('lib/getArticle', '');
       page.disagree();
       await settle();
       expect(steps).toEqual(['dim', 'undim', 'pop']);
@@ -142,7 +126,7 @@ describe('RegistPage', () => {
       page.smscode.set(smscode);
       page.regist();
       expect(toasts).toEqual([message]);
-      expect(sent('post')).toEqual([]);
+      expect(posted()).toEqual([]);
     });
 
     function registWith(reply: unknown) {
@@ -150,13 +134,13 @@ describe('RegistPage', () => {
       page.telephone.set('13800138000');
       page.smscode.set('12');
       page.regist();
-      answer('post', reply);
+      answer('auth/regist', reply);
       return page;
     }
 
     it('sends the number and the code as typed, whatever the code length', () => {
       registWith(1);
-      expect(sent('post').map((r) => r.args)).toEqual([
+      expect(posted().map((r) => [r.path, r.params, r.options])).toEqual([
         ['auth/regist', { telephone: '13800138000', smscode: '12' }, { tap: true }],
       ]);
     });
@@ -204,8 +188,7 @@ describe('RegistPage', () => {
       page.regist();
       nav.back();
       fixture.destroy();
-      answer('post', 1);
-      await settle();
+      await answer('auth/regist', 1);
       expect(alerts.map((a) => a['header'])).toEqual([Messages.REGIST_SUCCESS]);
       expect(steps).not.toContain('pop');
       expect(nav.views.map((v) => v.component)).toEqual(['opener']);
@@ -231,10 +214,10 @@ describe('RegistPage', () => {
       page.smscode.set('123456');
       page.regist();
       page.regist();
-      expect(sent('post').length).toBe(1);
-      answer('post');
+      expect(posted().length).toBe(1);
+      answer('auth/regist');
       page.regist();
-      expect(sent('post').length).toBe(2);
+      expect(posted().length).toBe(2);
     });
   });
 });
@@ -246,14 +229,14 @@ describe('RegistPage agreement panel', () => {
     ['a list', [{ article_title: '用户使用协议' }], '', ''],
     ['true', true, '', ''],
   ])('shows an agreement of %s as text, or as nothing', (_, reply, title, text) => {
-    const article = new Subject<unknown>();
+    const requests = recordRequests();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         {
           provide: Lib,
           useValue: {
-            get: () => article,
+            get: requests.get,
             addBottomBackGround: () => undefined,
             removeBackGround: () => undefined,
           },
@@ -264,7 +247,7 @@ describe('RegistPage agreement panel', () => {
       set: { imports: [RichTextPipe], schemas: [NO_ERRORS_SCHEMA] },
     });
     const fixture = TestBed.createComponent(RegistPage);
-    article.next(reply);
+    requests.answer('lib/getArticle', reply);
     fixture.detectChanges();
     const panel = fixture.nativeElement.querySelector('[aria-label="使用协议"]') as HTMLElement;
     expect(panel.querySelector('h2')?.textContent).toBe(title);

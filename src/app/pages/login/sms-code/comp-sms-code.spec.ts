@@ -1,9 +1,9 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone } from '../../../core/lib/validators';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { CompSmsCode } from './comp-sms-code';
 import { SmsType } from './sms-code';
 
@@ -17,7 +17,8 @@ class StubInput {
 }
 
 describe('CompSmsCode', () => {
-  let sent: { args: unknown[]; reply: Subject<unknown> }[];
+  let sent: SentRequest[];
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
 
   function create(type: SmsType, telephone = '13800138000') {
@@ -27,16 +28,11 @@ describe('CompSmsCode', () => {
     return fixture;
   }
 
-  function answer(...reply: unknown[]) {
-    const { reply: subject } = sent.at(-1)!;
-    reply.forEach((r) => subject.next(r));
-    subject.complete();
-  }
-
   beforeEach(() => {
     StubInput.focused = 0;
     vi.useFakeTimers();
-    sent = [];
+    const recorded = recordRequests();
+    ({ sent, answer } = recorded);
     toasts = [];
     const popError = (message: string) => toasts.push(message);
     TestBed.configureTestingModule({
@@ -45,11 +41,9 @@ describe('CompSmsCode', () => {
         {
           provide: Lib,
           useValue: {
-            sendsms: (...args: unknown[]): Observable<unknown> => {
-              const reply = new Subject<unknown>();
-              sent.push({ args, reply });
-              return reply;
-            },
+            // The one request it stands for, as Lib sends it.
+            sendsms: (number: unknown, type: unknown, params: unknown, options: unknown) =>
+              recorded.get('lib/sendmsg', { number, type, params }, options),
             popError,
             chkPhone: (value: unknown) => chkPhone(value, popError),
           },
@@ -73,7 +67,9 @@ describe('CompSmsCode', () => {
 
   it.each(Object.values(SmsType))('asks a code of the type %s for the number', (type) => {
     create(type, '14700147000').componentInstance.getSMS();
-    expect(sent.map((r) => r.args)).toEqual([['14700147000', type, undefined, { tap: true }]]);
+    expect(sent.map((r) => [r.params, r.options])).toEqual([
+      [{ number: '14700147000', type, params: undefined }, { tap: true }],
+    ]);
   });
 
   it.each<[SmsType, unknown, number, string[]]>([
@@ -91,7 +87,7 @@ describe('CompSmsCode', () => {
   ])('%s: the reply %j leaves %i seconds to wait and shows %j', (type, reply, seconds, shown) => {
     const sms = create(type).componentInstance;
     sms.getSMS();
-    answer(reply);
+    answer('lib/sendmsg', reply);
     expect(sms.sendInterval()).toBe(seconds);
     expect(toasts).toEqual(shown);
   });
@@ -101,7 +97,7 @@ describe('CompSmsCode', () => {
     sms.getSMS();
     vi.advanceTimersByTime(5000);
     expect(sms.sendInterval()).toBe(0);
-    answer(1);
+    answer('lib/sendmsg', 1);
     expect(sms.sendInterval()).toBe(60);
     vi.advanceTimersByTime(60_000);
     expect(sms.sendInterval()).toBe(0);
@@ -113,10 +109,10 @@ describe('CompSmsCode', () => {
     sms.getSMS();
     sms.getSMS();
     expect(sent.length).toBe(1);
-    answer(0);
+    answer('lib/sendmsg', 0);
     sms.getSMS();
     expect(sent.length).toBe(2);
-    answer();
+    answer('lib/sendmsg');
     sms.getSMS();
     expect(sent.length).toBe(3);
   });
@@ -125,7 +121,7 @@ describe('CompSmsCode', () => {
     const fixture = create(SmsType.REGIST);
     const sms = fixture.componentInstance;
     sms.getSMS();
-    answer(1);
+    answer('lib/sendmsg', 1);
     fixture.destroy();
     vi.advanceTimersByTime(5000);
     expect(sms.sendInterval()).toBe(60);

@@ -8,7 +8,7 @@ import { loadPage, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { NETWORK } from '../../../platform/network';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
-import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { ProjectDetailPage } from './projectDetail';
 
 interface AlertButton {
@@ -19,6 +19,10 @@ interface AlertButton {
 
 describe('ProjectDetailPage', () => {
   let sent: SentRequest[];
+  /** The last request to a path. */
+  let request: RecordedRequests['last'];
+  /** Answers the last request to a path, or ends it without a reply (a lost request). */
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let alerts: { message: string; buttons: AlertButton[] }[];
   let uid: number | '';
@@ -46,19 +50,7 @@ describe('ProjectDetailPage', () => {
     ...more,
   });
 
-  function request(path: string): SentRequest {
-    const found = sent.filter((s) => s.path === path);
-    expect(found.length, `requests to ${path}`).toBeGreaterThan(0);
-    return found[found.length - 1];
-  }
   const count = (path: string) => sent.filter((s) => s.path === path).length;
-
-  /** Answers the last request to `path`, or ends it without a reply (a lost request). */
-  function answer(path: string, ...reply: unknown[]): void {
-    const { reply: subject } = request(path);
-    reply.forEach((r) => subject.next(r));
-    subject.complete();
-  }
 
   /** The page with the detail, its items and its packages answered. */
   async function loaded(detail: unknown = [project(), ''], cases: unknown = CASES, sets = SETS) {
@@ -77,7 +69,7 @@ describe('ProjectDetailPage', () => {
 
   beforeEach(async () => {
     const requests = recordRequests();
-    sent = requests.sent;
+    ({ sent, last: request, answer } = requests);
     toasts = [];
     alerts = [];
     uid = 1;

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
@@ -10,20 +9,17 @@ import { RequireMode } from '../../../core/page-params';
 import { CAMERA, Picture } from '../../../platform/camera';
 import { FILE_TRANSFER } from '../../../platform/file-transfer';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { SettlePage } from '../../deal/settle/settle';
 import { RequireNewPage } from './requireNew';
 
 const ACCOUNT = { uid: 1, name: '张伟', photo: '', rank_id: 2, user_type: 1, project_count: 0 };
 
-interface Sent {
-  method: 'get' | 'post';
-  path: string;
-  params: Record<string, unknown> | undefined;
-  reply: Subject<unknown>;
-}
-
 describe('RequireNewPage', () => {
-  let sent: Sent[];
+  let sent: SentRequest[];
+  /** The requests of one path, in order. */
+  let of: RecordedRequests['to'];
+  let answer: RecordedRequests['answer'];
   let toasts: string[];
   let account: Promise<unknown>;
   let uploads: { name: string; answer: (body: string) => void; fail: () => void }[];
@@ -33,25 +29,6 @@ describe('RequireNewPage', () => {
   let stack: NavStack;
   let pushed: unknown[][];
   let resets: unknown[][];
-
-  /** The requests of one path, in order. */
-  const of = (path: string) => sent.filter((s) => s.path === path);
-
-  /** Answers the last request of `path` (or ends it without a reply, as a lost one does). */
-  async function answer(path: string, ...reply: unknown[]) {
-    const { reply: subject } = of(path).at(-1)!;
-    reply.forEach((r) => subject.next(r));
-    subject.complete();
-    await settle();
-  }
-
-  function request(method: Sent['method']) {
-    return (path: string, params?: Record<string, unknown>): Observable<unknown> => {
-      const reply = new Subject<unknown>();
-      sent.push({ method, path, params: params && { ...params }, reply });
-      return reply;
-    };
-  }
 
   async function open(type: RequireMode) {
     fixture = TestBed.createComponent(RequireNewPage);
@@ -81,7 +58,8 @@ describe('RequireNewPage', () => {
   }
 
   beforeEach(() => {
-    sent = [];
+    const requests = recordRequests();
+    ({ sent, to: of, answer } = requests);
     toasts = [];
     uploads = [];
     resets = [];
@@ -92,8 +70,8 @@ describe('RequireNewPage', () => {
         {
           provide: Lib,
           useValue: {
-            get: request('get'),
-            post: request('post'),
+            get: requests.get,
+            post: requests.post,
             getUserInfo: () => account,
             getUid: async () => ((await account) as Partial<typeof ACCOUNT>).uid ?? '',
             popError: (m: string) => toasts.push(`error ${m}`),
@@ -211,14 +189,15 @@ describe('RequireNewPage', () => {
       await open(2);
       fill({ testing_want_price: '500' });
       TestBed.inject(EventBus).publish('TEST_CLASS', { pid: 5, cid: 40, name: '水质' });
-      sent = [];
+      // Only what the tests do counts, not what the form asked while being filled.
+      sent.length = 0;
     });
 
     it('asks with all 27 keys; without a match it alerts and publishes nothing', async () => {
       page.save();
       await settle();
       const [match] = of('require/matching');
-      expect(Object.keys(match.params!)).toHaveLength(27);
+      expect(Object.keys(match.params)).toHaveLength(27);
       expect(match.params).toMatchObject({
         testing_states: 0,
         user: '张伟',
@@ -247,7 +226,7 @@ describe('RequireNewPage', () => {
         undertake_detail: '系统自动匹配生成订单',
         require_flg: 1,
       });
-      expect(Object.keys(quote.params!)[9]).toBe('require_flg');
+      expect(Object.keys(quote.params)[9]).toBe('require_flg');
       await answer('require/undertake', 88);
       expect(of('account/addRequireSettle')[0].params).toEqual({
         testing_id: 41,
@@ -274,14 +253,12 @@ describe('RequireNewPage', () => {
 
       page.save();
       await settle();
-      expect(of('require/undertake').map((s) => s.params!['testing_id'])).toEqual([41, 41]);
+      expect(of('require/undertake').map((s) => s.params['testing_id'])).toEqual([41, 41]);
       await answer('require/undertake', 88);
       await answer('account/addRequireSettle', '0');
       page.save();
       await settle();
-      expect(of('account/addRequireSettle').map((s) => s.params!['undertake_id'])).toEqual([
-        88, 88,
-      ]);
+      expect(of('account/addRequireSettle').map((s) => s.params['undertake_id'])).toEqual([88, 88]);
       await answer('account/addRequireSettle', ['2026122800001']);
       // The settlement page loads before it stands on the stack.
       await vi.waitFor(() => expect(nav.views.at(-1)?.component).toBe(SettlePage));
@@ -385,13 +362,13 @@ describe('RequireNewPage', () => {
     ]);
     const tip = (keyword: string) => ({ keyword, min_price: 1, max_price: 2 });
     const [older, newer] = of('require/getPrice');
-    newer.reply.next({ arrKeyword: [tip('水质')] });
-    older.reply.next({ arrKeyword: [tip('水')] });
+    answer(newer, { arrKeyword: [tip('水质')] });
+    answer(older, { arrKeyword: [tip('水')] });
     expect(page.reference().tips_keywords.map((t) => t.keyword)).toEqual(['水质']);
 
     fixture.destroy();
     await open(1);
-    sent = [];
+    sent.length = 0;
     page.type('testing_keywords', '水');
     TestBed.inject(EventBus).publish('TEST_CLASS', { pid: 5, cid: '', name: '环境检测' });
     expect(sent).toEqual([]);
