@@ -1,7 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import type { AlertOptions } from '@ionic/core/components';
-import { Platform } from '@ionic/angular/platform';
 import { EMPTY, Observable, ReplaySubject, TimeoutError, catchError, map, timeout } from 'rxjs';
 import { AppConfig, Messages } from '../app-constants';
 import { AccountInfo, UnreadCounts } from '../account-info';
@@ -19,6 +18,7 @@ import { delHtmlTag, fmtToHtml, prefixUrl } from './markup';
 import { calcPromotionPrice, getPromotionObj, getReportType } from './promotion';
 import { creatArray, listTwo, setImgStyle, setStars } from './layout';
 import { getCalendarType, getDate, getDateDuring, getLastDay, isToday } from './dates';
+import { ScreenWidth } from './screen-width';
 import { SearchHistory } from './search-history';
 import {
   chkPhone,
@@ -68,7 +68,6 @@ function isTransportFailure(error: unknown): boolean {
 export class Lib {
   private readonly http = inject(HttpClient);
   private readonly overlays = inject(Overlays);
-  private readonly platform = inject(Platform);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly account = inject(AccountStore);
   private readonly doc = inject(DOCUMENT);
@@ -87,6 +86,7 @@ export class Lib {
   private readonly dimLayer = new DimLayer(this.doc);
   private readonly homeHeader = new HomeHeader(this.doc);
   private readonly searchHistory = new SearchHistory(this.store);
+  private readonly screenWidth = new ScreenWidth(this.doc.defaultView ?? window);
 
   // ---- Server requests ----
 
@@ -329,7 +329,7 @@ export class Lib {
   readonly prefixUrl = prefixUrl;
 
   setImgStyle(ratio: number, columns?: number, gap?: number, max?: number) {
-    return setImgStyle(ratio, columns, gap, max, this.platform.width());
+    return setImgStyle(ratio, columns, gap, max, this.screenWidth.get());
   }
 
   // ---- Loose tests and converters ----

@@ -33,6 +33,15 @@ describe('RichTextPipe', () => {
     expect(render(value).innerHTML).toBe('');
   });
 
+  it.each([
+    ['水质检测 & 分析', '水质检测 &amp; 分析', '水质检测 & 分析'],
+    ['A &amp; B &lt;i&gt;', 'A &amp; B &lt;i&gt;', 'A & B <i>'],
+    ['a&nbsp;b', 'a&nbsp;b', 'a\u00a0b'],
+  ])('shows the plain text %j as text, its entities read', (html, markup, text) => {
+    const div = render(html);
+    expect([div.innerHTML, div.textContent, div.children.length]).toEqual([markup, text, 0]);
+  });
+
   it('shows a number as its text', () => {
     expect(render(5).innerHTML).toBe('5');
   });

@@ -16,6 +16,9 @@ export class RichTextPipe implements PipeTransform {
 
   transform(html: unknown): SafeHtml {
     const text = html === null || html === undefined ? '' : String(html);
+    // Without a "<" the text holds no element and no attribute: nothing to take out, and most
+    // names are plain. Entities stay entities either way.
+    if (!text.includes('<')) return this.sanitizer.bypassSecurityTrustHtml(text);
     sanitize ??= createSanitizer();
     return this.sanitizer.bypassSecurityTrustHtml(sanitize(text));
   }
