@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   expect,
   goBack,
+  holdRequests,
   hotCells,
   openApp,
   openShortcut,
@@ -41,6 +42,26 @@ function asked(page: Page, endpoint: string): Promise<Request> {
 }
 
 test.describe('test-project detail', () => {
+  test('the project’s own price shows with the detail, before its items, and none before', async ({
+    page,
+  }) => {
+    const detail = await holdRequests(page, 'project/getDetail');
+    const cases = await holdRequests(page, 'project/getCase');
+    await openApp(page);
+    await hotCells(page).nth(1).click();
+    await expect(shown(page, '详情')).toBeVisible();
+    await expect.poll(detail.sent).toBe(1);
+    // Not known yet: no price at all, not 面议.
+    await expect(page.getByText('面议').filter({ visible: true })).toHaveCount(0);
+    detail.release();
+    await expect(detailName(page, AIR)).toBeVisible();
+    await expect(shown(page, '450元')).toBeVisible();
+    await expect(item(page, '甲醛')).toHaveCount(0);
+    cases.release();
+    await expect(item(page, '甲醛')).toBeVisible();
+    await expect(shown(page, '450元')).toBeVisible();
+  });
+
   test('ticks items and buys at once: the server gets the choice and answers order numbers', async ({
     page,
     consoleErrors,

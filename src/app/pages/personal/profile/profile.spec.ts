@@ -160,6 +160,24 @@ describe('ProfilePage', () => {
     }
   });
 
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [false, true],
+    ['', true],
+    ['0', false],
+    [undefined, false],
+  ])('an introduction and a service scope of %j show no data: %s', (value, nodata) => {
+    const fixture = open();
+    wire.answer('company/getDetail', { ...COMPANY, instruction: value, business_scope: value });
+    fixture.detectChanges();
+    for (const tab of ['企业简介', '服务范围']) {
+      showTab(fixture, tab);
+      expect(el(fixture).querySelectorAll('compNodata')).toHaveLength(nodata ? 1 : 0);
+      const text = el(fixture).querySelector('.card .text')?.textContent?.trim();
+      expect(text).toBe(value === '0' ? '0' : '');
+    }
+  });
+
   it('after an empty company reply asks nothing more and leaves the texts without no data', () => {
     const fixture = open();
     wire.answer('company/getDetail', '');

@@ -131,10 +131,16 @@ export class ProfilePage extends PageBase implements OnInit {
       (reply) => {
         const item = recordOf(reply, COMPANY_FIELDS);
         if (!item) return;
+        // The number 0 (or false) is an empty text, not the text "0".
+        const raw = reply as CompanyDetail;
+        const instruction = looseEquals(raw.instruction, '') ? '' : item.instruction;
+        const scope = looseEquals(raw.business_scope, '') ? '' : item.business_scope;
         this.item.set({
           ...item,
-          instruction_txt: this.lib.fmtToHtml(item.instruction),
-          business_scope_txt: this.lib.fmtToHtml(item.business_scope),
+          instruction,
+          business_scope: scope,
+          instruction_txt: this.lib.fmtToHtml(instruction),
+          business_scope_txt: this.lib.fmtToHtml(scope),
         });
         // The offers belong to the company's user, not to its company id.
         this.getProject(item.user_id);

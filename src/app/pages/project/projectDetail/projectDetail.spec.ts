@@ -139,6 +139,21 @@ describe('ProjectDetailPage', () => {
     });
   });
 
+  it('shows the project’s own price once the detail comes, before the items, and none before', () => {
+    const known = () => (page as unknown as { priceKnown(): boolean }).priceKnown();
+    expect(known()).toBe(false);
+    answer('project/getDetail', [project(), '1;0.8;;八折']);
+    expect([known(), page.price()]).toEqual([true, '450.00']);
+    answer('project/getCase', CASES);
+    expect(page.price()).toBe('450.00');
+  });
+
+  it('knows an empty detail reply as no price: 面议', () => {
+    answer('project/getDetail', '');
+    expect((page as unknown as { priceKnown(): boolean }).priceKnown()).toBe(true);
+    expect(page.price()).toBeUndefined();
+  });
+
   it('never asks for packages of a project without items', async () => {
     await loaded([project(), ''], '');
     expect(count('project/getSet')).toBe(0);

@@ -155,6 +155,8 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   readonly promotion = computed(() => getPromotionObj(this.promotionText()));
   /** The price shown: the project's own, or that of the items or package chosen. */
   readonly price = signal<unknown>('');
+  /** A detail reply has come: until then no price is known, not even 面议. */
+  protected readonly priceKnown = signal(false);
   readonly test_case = signal<TestCase[]>([]);
   readonly test_case_set = signal<TestPackage[]>([]);
   readonly report = signal(startReport(undefined));
@@ -250,6 +252,9 @@ export class ProjectDetailPage extends PageBase implements OnInit {
     const item = recordOf<TestProject>(record, PROJECT_FIELDS) ?? {};
     item.test_detail = prefixUrl(item.test_detail) ?? undefined;
     this.item.set(item);
+    // The project's own price shows at once; the items, priced later, don't change it.
+    this.price.set(item.test_price);
+    this.priceKnown.set(true);
     this.promotionText.set(typeof promotion === 'string' ? promotion : '');
     this.report.set(startReport(item.test_report));
     this.test_mode.set(startMode(item.test_mode));
