@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { chkPhone, chkPwd } from '../../../core/lib/validators';
-import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { FakeNavElement, fakeStack } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { FindPasswordPage } from './findPassword';
 
