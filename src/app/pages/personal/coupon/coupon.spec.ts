@@ -19,6 +19,10 @@ describe('NumberPipe', () => {
     [' 20.50 ', '20.5'],
     [20, '20'],
     ['-5', '-5'],
+    [0.1 + 0.2, '0.3'],
+    [1e21, '0'],
+    [{ amount: 5 }, '0'],
+    [[5], '0'],
   ])('%j reads as %s', (value, text) => {
     expect(numberText(value)).toBe(text);
   });

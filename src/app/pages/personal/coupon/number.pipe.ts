@@ -1,15 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { readDecimal } from '../../../core/lib/decimal';
+import { fenToYuan, yuanToFen } from '../../../core/lib/money';
 
 /**
- * A value as the number it reads as ("50.00" shows as 50); "0" for an empty value and for
- * anything that is no decimal number.
+ * An amount of yuan as the number it reads as ("50.00" shows as 50), to the fen; "0" for an
+ * empty value and for anything that is no decimal amount ("1e3", a record, 1e21).
  */
 export function numberText(value: unknown): string {
-  const decimal = readDecimal(value);
-  if (!decimal || decimal.units === 0n) return '0';
-  // A decimal text, checked: Number reads it as written.
-  return String(Number(String(value).trim()));
+  return fenToYuan(yuanToFen(value));
 }
 
 @Pipe({ name: 'numberValue' })
