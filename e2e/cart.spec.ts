@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 import { shanghaiDay } from './shanghai-days';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+import { expectFingerSize } from './targets';
 
 // 13800138000's cart: 2 × 380 and one negotiable project of 苏州中科, a 3-day booking at 1200
 // of 杭州谱源.
@@ -180,5 +181,29 @@ test.describe('the cart', () => {
     await expect(shown(page, '购物车是空的哦！')).toBeVisible();
     await expect(settle(page)).toBeHidden();
     await expect(page.getByRole('button', { name: '编辑' })).toBeHidden();
+  });
+});
+
+test.describe('the cart for a finger', () => {
+  test('every tick box is a 44 px target, and a tap on a name ticks its box', async ({ page }) => {
+    await openCart(page);
+    for (const box of [provider(page, LEAD), entryBox(page, METALS), footerBox(page)]) {
+      await expectFingerSize(box);
+    }
+    // The item's name.
+    await entry(page, METALS).getByText(METALS).click();
+    await expect(entryBox(page, METALS)).toHaveAttribute('aria-checked', 'false');
+    await expect(total(page)).toHaveText('合计: 3600元');
+    await entry(page, METALS).getByText(METALS).click();
+    await expect(entryBox(page, METALS)).toHaveAttribute('aria-checked', 'true');
+    await expect(total(page)).toHaveText('合计: 4360元');
+    // The provider's name.
+    await page.getByRole('region', { name: LAB }).getByText(LAB).click();
+    await expect(provider(page, LAB)).toHaveAttribute('aria-checked', 'false');
+    await expect(entryBox(page, ICPMS)).toHaveAttribute('aria-checked', 'false');
+    await expect(total(page)).toHaveText('合计: 760元');
+    // The picture and the price are no captions.
+    await entry(page, METALS).getByText('380').click();
+    await expect(entryBox(page, METALS)).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, openApp, openShortcut, shown, test, toast } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+import { expectFingerSize } from './targets';
 
 const ICP = '电感耦合等离子体质谱仪 ICP-MS';
 const XRD = 'X射线衍射仪 XRD';
@@ -191,5 +192,17 @@ test.describe('instrument-share detail', () => {
     await expect(bold).toBeVisible();
     expect(await bold.evaluate((el) => el.tagName)).toBe('B');
     await expect(shown(page, '<b>')).toHaveCount(0);
+  });
+});
+
+test.describe('instrument-share detail for a finger', () => {
+  test('commissioned items: 44 px boxes; a tap on a name ticks its box', async ({ page }) => {
+    await openShare(page, XRD);
+    const soil = page.getByRole('checkbox', { name: '土壤样品' });
+    await expectFingerSize(soil);
+    await shown(page, '土壤样品').click();
+    await expect(soil).toBeChecked();
+    await shown(page, '土壤样品').click();
+    await expect(soil).not.toBeChecked();
   });
 });

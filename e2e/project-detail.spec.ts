@@ -15,6 +15,7 @@ import {
   toast,
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+import { expectFingerSize } from './targets';
 
 const AIR = '室内空气甲醛、苯系物检测';
 const WATER = '生活饮用水全分析（106项）';
@@ -357,5 +358,24 @@ test.describe('test-project detail', () => {
     const refusal =
       /^Executing inline event handler violates the following Content Security Policy/;
     expect(consoleErrors.filter((e) => !refusal.test(e))).toEqual([]);
+  });
+});
+
+test.describe('test-project detail for a finger', () => {
+  test('items and packages: 44 px boxes; a tap on a name ticks its box', async ({ page }) => {
+    await openHot(page, 1, AIR);
+    for (const name of ['甲醛', '苯', '新房验收套餐']) {
+      await expectFingerSize(item(page, name));
+    }
+    // The item's own row, above the package that lists it too.
+    const formaldehyde = page.getByText('甲醛', { exact: true }).first();
+    await formaldehyde.click();
+    await expect(item(page, '甲醛')).toBeChecked();
+    await expect(shown(page, '120.1元')).toBeVisible();
+    await formaldehyde.click();
+    await expect(item(page, '甲醛')).not.toBeChecked();
+    await shown(page, '新房验收套餐').click();
+    await expect(item(page, '新房验收套餐')).toBeChecked();
+    await expect(shown(page, '300元')).toBeVisible();
   });
 });

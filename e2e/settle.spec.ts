@@ -13,6 +13,7 @@ import {
   toast,
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
+import { expectFingerSize } from './targets';
 
 // 13800138000 settles 2 × 380 of 苏州中科 from the cart: one order of 760元. Its coupons:
 // 50元 and 1000元.
@@ -329,5 +330,57 @@ test.describe('settlement lines', () => {
     const seen = await measure(price);
     expect(seen).toMatchObject({ cut: false, lines: 1 });
     await page.screenshot({ path: '/tmp/settle-long-line.png', animations: 'disabled' });
+  });
+});
+
+test.describe('the settlement for a finger', () => {
+  test('every option is a 44 px target that its word ticks', async ({ page }) => {
+    await openSettle(page);
+    const groups = ['发票类型', '支付方式', '配送要求'];
+    for (const name of groups) {
+      for (const option of await page.getByRole('group', { name }).getByRole('button').all()) {
+        await expectFingerSize(option);
+      }
+    }
+    const tick = (group: string, name: string) =>
+      page.getByRole('group', { name: group }).getByRole('checkbox', { name, exact: true });
+    await page.getByRole('group', { name: '支付方式' }).getByText('支付宝').click();
+    await expect(tick('支付方式', '支付宝')).toHaveAttribute('aria-checked', 'true');
+    await expect(tick('支付方式', '微信')).toHaveAttribute('aria-checked', 'false');
+    await page
+      .getByRole('group', { name: '配送要求' })
+      .getByText('周末/节假日配送', { exact: true })
+      .click();
+    await expect(tick('配送要求', '周末/节假日配送')).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('group', { name: '发票类型' }).getByText('普通发票').click();
+    await expect(page.getByRole('button', { name: /^发票抬头/ })).toBeVisible();
+  });
+
+  test('the address and invoice pickers: 44 px boxes, and a tap on an entry’s text picks it', async ({
+    page,
+  }) => {
+    await openSettle(page);
+    await page.getByRole('button', { name: /^家/ }).click();
+    await expect(shown(page, '地址选择')).toBeVisible();
+    for (const box of await page.getByRole('checkbox', { name: /^选择/ }).all()) {
+      await expectFingerSize(box);
+    }
+    // The address line of 公司, not its box.
+    await shown(page, '公司').click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^公司/ })).toBeVisible();
+
+    await page
+      .getByRole('group', { name: '发票类型' })
+      .getByRole('button', { name: /普通发票/ })
+      .click();
+    await page.getByRole('button', { name: /^发票抬头/ }).click();
+    await expect(shown(page, '发票选择')).toBeVisible();
+    for (const box of await page.getByRole('checkbox', { name: /^选择/ }).all()) {
+      await expectFingerSize(box);
+    }
+    await shown(page, '张伟').click();
+    await expect(shown(page, '订单结算')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^发票抬头/ })).toContainText('张伟');
   });
 });

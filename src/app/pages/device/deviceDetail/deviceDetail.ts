@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,6 +34,7 @@ import { SignInGate } from '../../../core/sign-in-gate';
 import { asRange } from '../../../shared/comp-calendar/calendar-options';
 import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
@@ -118,7 +118,7 @@ const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCheckbox,
+    CompTick,
     IonFooter,
     CompPicture,
     CompProvider,

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,6 +32,7 @@ import { Overlays } from '../../../core/overlays';
 import type { IdParams } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
@@ -119,7 +119,7 @@ const PROJECT_FIELDS = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCheckbox,
+    CompTick,
     IonFooter,
     CompPicture,
     CompProvider,
