@@ -68,6 +68,16 @@ async function expectAmountDue(page: Page, figure: string): Promise<void> {
   await expect(row.getByText('元', { exact: true })).toHaveCSS('font-size', '6px');
 }
 
+/** Ticks 普通发票 of the first order and opens its title picker from 发票抬头. */
+async function openInvoiceTitles(page: Page): Promise<void> {
+  await page
+    .getByRole('group', { name: '发票类型' })
+    .getByRole('button', { name: /普通发票/ })
+    .click();
+  await page.getByRole('button', { name: /^发票抬头/ }).click();
+  await expect(shown(page, '发票选择')).toBeVisible();
+}
+
 const totals = (page: Page) => page.getByRole('region', { name: '合计' });
 const payNow = (page: Page) => page.getByRole('button', { name: '立即支付' });
 const payType = (page: Page, name: string) =>
@@ -132,12 +142,7 @@ test.describe('settlement and payment', () => {
     page,
   }) => {
     await openSettle(page);
-    await page
-      .getByRole('group', { name: '发票类型' })
-      .getByRole('button', { name: /普通发票/ })
-      .click();
-    await page.getByRole('button', { name: /^发票抬头/ }).click();
-    await expect(shown(page, '发票选择')).toBeVisible();
+    await openInvoiceTitles(page);
     await page.getByLabel('选择张伟').click();
     await expect(shown(page, '订单结算')).toBeVisible();
     await expect(page.getByRole('button', { name: /^发票抬头/ })).toContainText('张伟');
@@ -370,12 +375,7 @@ test.describe('the settlement for a finger', () => {
     await expect(shown(page, '订单结算')).toBeVisible();
     await expect(page.getByRole('button', { name: /^公司/ })).toBeVisible();
 
-    await page
-      .getByRole('group', { name: '发票类型' })
-      .getByRole('button', { name: /普通发票/ })
-      .click();
-    await page.getByRole('button', { name: /^发票抬头/ }).click();
-    await expect(shown(page, '发票选择')).toBeVisible();
+    await openInvoiceTitles(page);
     for (const box of await page.getByRole('checkbox', { name: /^选择/ }).all()) {
       await expectFingerSize(box);
     }
