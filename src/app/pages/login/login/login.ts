@@ -19,7 +19,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, eye, eyeOffOutline } from 'ionicons/icons';
+import { eye, eyeOffOutline } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { EventNames, ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
@@ -28,6 +28,7 @@ import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
+import { CompClearableRow } from '../clearable-row/comp-clearable-row';
 import { loginResultOf } from './login-result';
 
 /**
@@ -52,6 +53,7 @@ import { loginResultOf } from './login-result';
     IonIcon,
     IonButton,
     IonFooter,
+    CompClearableRow,
   ],
   templateUrl: './login.html',
   styleUrl: './login.scss',
@@ -75,7 +77,7 @@ export class LoginPage {
   private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
-    addIcons({ 'close-circle': closeCircle, eye, 'eye-off-outline': eyeOffOutline });
+    addIcons({ eye, 'eye-off-outline': eyeOffOutline });
   }
 
   logon(): void {

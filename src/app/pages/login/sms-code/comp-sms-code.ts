@@ -8,15 +8,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
+import { CompClearableRow } from '../clearable-row/comp-clearable-row';
 import { chkTelephone, SmsCountdown, smsFailure, SmsType } from './sms-code';
 
 /**
@@ -26,7 +24,7 @@ import { chkTelephone, SmsCountdown, smsFailure, SmsType } from './sms-code';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the app's shared pieces are named compX
   selector: 'compSmsCode',
-  imports: [IonItem, IonInput, IonIcon, IonButton],
+  imports: [IonItem, IonInput, IonButton, CompClearableRow],
   templateUrl: './comp-sms-code.html',
   styleUrl: './comp-sms-code.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,10 +44,6 @@ export class CompSmsCode implements OnDestroy {
 
   /** Seconds left before another code may be asked; 0 when the button is free. */
   readonly sendInterval = this.countdown.sendInterval;
-
-  constructor() {
-    addIcons({ 'close-circle': closeCircle });
-  }
 
   ngOnDestroy(): void {
     this.countdown.stop();
