@@ -143,6 +143,18 @@ describe('CompDetailFooter', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([[undefined], ['']])(
+    'opens no chat, nor the sign-in page, while the provider is %j',
+    async (provider) => {
+      fixture.componentRef.setInput('chatWith', provider);
+      button('联系提供方').click();
+      uid = '';
+      button('联系提供方').click();
+      await settle();
+      expect(stack.push).not.toHaveBeenCalled();
+    },
+  );
+
   it('hands the two buttons to the page', () => {
     const taps: string[] = [];
     fixture.componentInstance.addCart.subscribe(() => taps.push('cart'));

@@ -15,7 +15,7 @@ import { EventNames } from '../../core/app-constants';
 import { listen } from '../../core/event-bus';
 import type { CartCount } from '../../core/event-payloads';
 import { Lib } from '../../core/lib/lib';
-import { toNull } from '../../core/lib/loose';
+import { isEmpty, toNull } from '../../core/lib/loose';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 import { BookmarkType, CompBookmark } from './comp-bookmark';
@@ -69,10 +69,11 @@ export class CompDetailFooter {
     this.lib.getShopCartNum(uid).subscribe((count) => this.global_cart_count.set(toNull(count)));
   }
 
+  /** Only once the offer has come: before, nobody is named to chat with. */
   async showChat(): Promise<void> {
-    await this.gate.pass(this.nav(), () =>
-      this.nav()?.push('ChatPage', { receive_user: this.chatWith() }),
-    );
+    const receive_user = this.chatWith();
+    if (isEmpty(receive_user)) return;
+    await this.gate.pass(this.nav(), () => this.nav()?.push('ChatPage', { receive_user }));
   }
 
   async navShopCart(): Promise<void> {

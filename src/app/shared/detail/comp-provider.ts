@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { isEmpty } from '../../core/lib/loose';
 import type { NavStack } from '../../core/nav';
 
 /** The provider of an offer: its name and city; a tap opens its profile, signed in or not. */
@@ -29,7 +30,9 @@ export class CompProvider {
     addIcons({ 'chevron-forward': chevronForward });
   }
 
+  /** Only once the offer has come: before, no profile is named. */
   showProfile(): void {
-    void this.nav()?.push('ProfilePage', { id: this.companyId() });
+    const id = this.companyId();
+    if (!isEmpty(id)) void this.nav()?.push('ProfilePage', { id });
   }
 }

@@ -13,6 +13,16 @@ describe('appendMessages', () => {
     expect(appendMessages([], rows(10))).toEqual({ list: rows(10), cursor: 10 });
   });
 
+  it.each([
+    ['the last one without an id', rows(6, 7).concat([{ msg_content: '无编号' } as never]), 7],
+    ['none with an id', [{ msg_content: '无编号' }, { msg_id: '', msg_content: '空编号' }], 5],
+    ['an id 0', rows(0), 0],
+  ])('keeps the last good cursor when %s', (_, reply, cursor) => {
+    const next = appendMessages(rows(5), reply, 5);
+    expect(next?.list).toHaveLength(1 + (reply as unknown[]).length);
+    expect(next?.cursor).toBe(cursor);
+  });
+
   it.each([[''], [[]], [[null, 0]], [{ msg_id: 3 }]])('changes nothing on %j', (reply) => {
     expect(appendMessages(rows(1), reply)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { ComponentRef, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentRef, NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
@@ -77,6 +77,16 @@ describe('ChatPage', () => {
     expect(page.list().map((m) => m.msg_id)).toEqual(['a1', 'a2']);
   });
 
+  it('the next poll after messages without an id keeps the last good cursor', async () => {
+    const page = await open();
+    answer([{ msg_id: 'a1', msg_content: '一' }]);
+    await vi.advanceTimersByTimeAsync(500);
+    answer([{ msg_content: '二' }, { msg_content: '三' }]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(polls.at(-1)!.params['last_msg_id']).toBe('a1');
+    expect(page.list()).toHaveLength(3);
+  });
+
   it('stops when the page begins to be left, and drops the reply that was out', async () => {
     const page = await open();
     page.ionViewWillLeave();
@@ -134,5 +144,45 @@ describe('ChatPage', () => {
     page.text.set('  ');
     page.sendMsg();
     expect(sends).toHaveLength(2);
+  });
+});
+
+describe('ChatPage as drawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows every message, also those that came without an id, and keeps track of them', async () => {
+    vi.useFakeTimers();
+    const warnings = vi.spyOn(console, 'warn');
+    const polls: Subject<unknown>[] = [];
+    const lib = {
+      getUid: async () => 1,
+      get: () => {
+        const reply = new Subject<unknown>();
+        polls.push(reply);
+        return reply;
+      },
+      isEmpty,
+    };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+    });
+    // The page's own template, Ionic's elements left bare.
+    TestBed.overrideComponent(ChatPage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+    const fixture = TestBed.createComponent(ChatPage);
+    fixture.componentRef.setInput('params', { receive_user: 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    const answer = (reply: unknown) => {
+      polls.at(-1)!.next(reply);
+      polls.at(-1)!.complete();
+      fixture.detectChanges();
+    };
+    answer([{ msg_content: '一' }, { msg_content: '二' }]);
+    await vi.advanceTimersByTimeAsync(500);
+    answer([{ msg_content: '三' }, { msg_id: 9, msg_content: '四' }]);
+    fixture.destroy();
+    const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.bubble')];
+    expect(shown.map((p) => p.textContent)).toEqual(['一', '二', '三', '四']);
+    // Angular warns of rows it cannot tell apart.
+    expect(warnings).not.toHaveBeenCalled();
   });
 });

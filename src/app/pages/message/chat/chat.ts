@@ -98,7 +98,7 @@ export class ChatPage extends PageBase {
       )
       .subscribe((reply) => {
         if (this.stopped) return;
-        const next = appendMessages(this.list(), reply);
+        const next = appendMessages(this.list(), reply, this.last_msg_id);
         if (!next) return;
         this.list.set(next.list);
         this.last_msg_id = next.cursor;
