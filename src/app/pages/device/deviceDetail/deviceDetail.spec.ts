@@ -145,6 +145,31 @@ describe('DeviceDetailPage', () => {
       expect(calendarOptions).toHaveLength(0);
     });
 
+    it('after an empty detail either button says 执行失败 and sends nothing', async () => {
+      await loaded([null, ITEMS, PLANS, '']);
+      await page.addCart();
+      await page.quickSettle();
+      expect(toasts).toEqual(['执行失败, 请稍后再试！', '执行失败, 请稍后再试！']);
+      expect(calendarOptions).toHaveLength(0);
+      expect(count('device/getDetail')).toBe(1);
+    });
+
+    it('after a lost detail a tap asks for it again and sends nothing; the next tap books', async () => {
+      await answer('device/getDetail');
+      await page.quickSettle();
+      await page.addCart();
+      expect(count('device/getDetail')).toBe(2);
+      expect(calendarOptions).toHaveLength(0);
+      expect(sent.some((s) => /addSharePlan|addShopCart|quickInstrumentSettle/.test(s.path))).toBe(
+        false,
+      );
+      await loaded();
+      await page.addCart();
+      await settle();
+      expect(calendarOptions).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    });
+
     it('opens the sign-in page first, before anything else', async () => {
       uid = '';
       await loaded();

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   OnInit,
@@ -16,7 +15,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize, from, lastValueFrom, map, Observable } from 'rxjs';
+import { from, lastValueFrom, map, Observable } from 'rxjs';
 import { EventNames, Messages, ValidationMessages } from '../../../core/app-constants';
 import { getDateDuring, getLastDay } from '../../../core/lib/dates';
 import { EventBus } from '../../../core/event-bus';
@@ -38,6 +37,7 @@ import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
+import { DetailRecord } from '../../../shared/detail/detail-record';
 import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { promotionPrice } from '../../../shared/list-page/promotion-price';
 import { lostLoads } from '../../../shared/lost-loads';
@@ -143,6 +143,8 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly calendar = inject(CalendarModal);
   private readonly loads = lostLoads();
+  /** The share itself: the buttons send nothing without it. */
+  private readonly detail = new DetailRecord(this.loads);
   private readonly footer = viewChild.required(CompDetailFooter);
   /** One booking at a time, from the first tap to its last reply. */
   private readonly acting = new InFlight();
@@ -169,13 +171,11 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   private occupied: OccupiedDays = { daysHash: new Set(), daysConfig: [] };
   readonly rating = signal(NO_RATINGS);
   /** The buttons act once the share has come. */
-  readonly loaded = signal(false);
+  readonly loaded = computed(() => this.detail.state() === 'shown');
   protected readonly showsFee = showsFee;
 
   /** The id of the plan the last reservation made. */
   plan_id: unknown = '';
-
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.getData();
@@ -189,17 +189,10 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   /** The share and its ratings at once. */
   getData(): void {
     const id = this.id();
-    this.lib.start();
-    let loading = true;
-    const stopLoading = () => {
-      if (loading) this.lib.stop();
-      loading = false;
-    };
-    this.destroyRef.onDestroy(stopLoading);
     // The provider's own list hands a status; "0" is one, an empty one is not sent.
     const request = { id, ...filterParams({ status: this.params()?.status }) };
-    this.loads.load(
-      () => this.lib.get('device/getDetail', request).pipe(finalize(stopLoading)),
+    this.detail.load(
+      () => this.lib.get('device/getDetail', request),
       (reply) => this.setDetail(reply),
     );
     this.loads.load(
@@ -208,8 +201,9 @@ export class DeviceDetailPage extends PageBase implements OnInit {
     );
   }
 
-  private setDetail(reply: unknown): void {
-    if (!Array.isArray(reply) || !isRecord(reply[0])) return;
+  /** Takes the detail in; false when it holds no share. */
+  private setDetail(reply: unknown): boolean {
+    if (!Array.isArray(reply) || !isRecord(reply[0])) return false;
     const [record, items, plans, promotion] = reply;
     const text = typeof promotion === 'string' ? promotion : '';
     this.promotionText.set(text);
@@ -225,7 +219,7 @@ export class DeviceDetailPage extends PageBase implements OnInit {
     item.instrument_function = prefixUrl(item.instrument_function) ?? undefined;
     this.item.set(item);
     this.share_type.set(shareModes(item.share_type).start);
-    this.loaded.set(true);
+    return true;
   }
 
   setShareType(mode: 1 | 2): void {
@@ -259,7 +253,7 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   private async start(action: 0 | 1): Promise<void> {
     await this.gate.pass(this.nav(), (uid) => {
       const mode = this.share_type();
-      if (!this.loaded() || mode === 0) return;
+      if (!this.detail.ready() || mode === 0) return;
       this.acting.run(() => from(this.book(action, mode, uid))).subscribe();
     });
   }

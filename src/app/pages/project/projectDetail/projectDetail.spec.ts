@@ -160,27 +160,53 @@ describe('ProjectDetailPage', () => {
     expect(page.ready()).toBe(true);
   });
 
+  it('acts on the buttons once the detail has come, even when its items were lost', async () => {
+    answer('project/getDetail', [project(), '']);
+    await page.quickSettle();
+    expect(count('account/quickTestSettle')).toBe(0);
+    answer('project/getCase');
+    await page.quickSettle();
+    expect(request('account/quickTestSettle').params).toMatchObject({
+      goods_id: 5,
+      test_case: '0',
+      test_case_set: '0',
+    });
+  });
+
   it.each([
-    ['empty replies', ['', '']],
-    ['lost requests', [undefined, undefined]],
-  ])(
-    'acts on the buttons once the first loads have ended with %s',
-    async (_case, [detail, cases]) => {
-      await page.quickSettle();
-      expect(count('account/quickTestSettle')).toBe(0);
-      answer('project/getDetail', ...(detail === undefined ? [] : [detail]));
-      await page.quickSettle();
-      expect(count('account/quickTestSettle')).toBe(0);
-      answer('project/getCase', ...(cases === undefined ? [] : [cases]));
-      await page.quickSettle();
-      expect(request('account/quickTestSettle').params).toMatchObject({
-        goods_id: 5,
-        test_case: '0',
-        test_case_set: '0',
-        goods_price: '',
-      });
-    },
-  );
+    ['an empty detail', ''],
+    ['a detail without a project', [null, '']],
+  ])('after %s the buttons say 执行失败 and send nothing', async (_, detail) => {
+    answer('project/getDetail', detail);
+    answer('project/getCase', CASES);
+    await page.quickSettle();
+    await page.addCart();
+    expect(toasts).toEqual(['执行失败, 请稍后再试！', '执行失败, 请稍后再试！']);
+    expect(sent.some((s) => /addShopCart|quickTestSettle/.test(s.path))).toBe(false);
+    expect(count('project/getDetail')).toBe(1);
+  });
+
+  it('after a lost detail a tap asks for it again under the indicator and sends nothing', async () => {
+    const lib = TestBed.inject(Lib) as unknown as { start: () => void; stop: () => void };
+    const indicator: string[] = [];
+    lib.start = () => indicator.push('start');
+    lib.stop = () => indicator.push('stop');
+    answer('project/getDetail');
+    answer('project/getCase', CASES);
+    answer('project/getSet', SETS);
+    page.testCase(0, true);
+    await page.quickSettle();
+    await page.addCart();
+    expect(count('project/getDetail')).toBe(2);
+    expect(indicator).toEqual(['stop', 'start']);
+    expect(sent.some((s) => /addShopCart|quickTestSettle/.test(s.path))).toBe(false);
+    answer('project/getDetail', [project(), '']);
+    expect(indicator).toEqual(['stop', 'start', 'stop']);
+    page.testCase(0, true);
+    await page.addCart();
+    expect(request('account/addShopCart').params).toMatchObject({ supply_id: 7, object_id: 5 });
+    expect(toasts).toEqual([]);
+  });
 
   it('waits for the packages before the buttons act', async () => {
     answer('project/getDetail', [project(), '']);

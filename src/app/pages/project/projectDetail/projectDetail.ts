@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   OnInit,
@@ -36,6 +35,7 @@ import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
+import { DetailRecord } from '../../../shared/detail/detail-record';
 import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
@@ -144,6 +144,8 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   private readonly gate = inject(SignInGate);
   private readonly overlays = inject(Overlays);
   private readonly loads = lostLoads();
+  /** The project itself: the buttons send nothing without it. */
+  private readonly detail = new DetailRecord(this.loads);
   private readonly footer = viewChild.required(CompDetailFooter);
   /** The cart add and the quick settlement: one request at a time. */
   private readonly acting = new InFlight();
@@ -203,7 +205,6 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   );
 
   private priced = false;
-  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.getData();
@@ -217,17 +218,9 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   /** The detail, the items and the ratings at once; the packages once the items are priced. */
   getData(): void {
     const id = this.id();
-    this.lib.start();
-    let loading = true;
-    const stopLoading = () => {
-      if (loading) this.lib.stop();
-      loading = false;
-    };
-    this.destroyRef.onDestroy(stopLoading);
-    this.loads.load(
+    this.detail.load(
       () =>
         whenEnded(this.lib.get('project/getDetail', { id }), (answered) => {
-          stopLoading();
           this.detailDone.set(true);
           this.setCases(answered);
         }),
@@ -247,9 +240,11 @@ export class ProjectDetailPage extends PageBase implements OnInit {
     );
   }
 
-  private setDetail(reply: unknown): void {
+  /** Takes the detail in; false when it holds no project. */
+  private setDetail(reply: unknown): boolean {
     const [record, promotion] = Array.isArray(reply) ? reply : [];
-    const item = recordOf<TestProject>(record, PROJECT_FIELDS) ?? {};
+    const found = recordOf<TestProject>(record, PROJECT_FIELDS);
+    const item = found ?? {};
     item.test_detail = prefixUrl(item.test_detail) ?? undefined;
     this.item.set(item);
     // The project's own price shows at once; the items, priced later, don't change it.
@@ -258,6 +253,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
     this.promotionText.set(typeof promotion === 'string' ? promotion : '');
     this.report.set(startReport(item.test_report));
     this.test_mode.set(startMode(item.test_mode));
+    return found !== null;
   }
 
   /**
@@ -346,7 +342,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
 
   async addCart(force: '' | '1' = ''): Promise<void> {
     await this.gate.pass(this.nav(), (uid) => {
-      if (!this.ready() || !this.check()) return;
+      if (!this.detail.ready() || !this.ready() || !this.check()) return;
       const request = {
         supply_id: this.item().user_id,
         object_type: 1,
@@ -395,7 +391,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
 
   async quickSettle(): Promise<void> {
     await this.gate.pass(this.nav(), (uid) => {
-      if (!this.ready()) return;
+      if (!this.detail.ready() || !this.ready()) return;
       const negotiable = isNegotiable(this.price(), this.noprice());
       if (negotiable) this.price.set('');
       if (!this.check()) return;
