@@ -15,6 +15,7 @@ import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
+import { StoredUid } from '../../../shared/stored-uid';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
 import { Invoice, INVOICE_FIELDS, isDefault, ServerId, VatInvoice } from '../../deal/trade-records';
 import { CompTitleForm } from '../title-form/comp-title-form';
@@ -67,6 +68,7 @@ export class InvoicePage extends PageBase {
   protected readonly isDefault = isDefault;
   protected readonly filled = computed(() => titleFilled(this.vat()));
 
+  private readonly user = new StoredUid();
   private uid: unknown = '';
   /** Only the latest load of each half is applied: an earlier reply that comes later is stale. */
   private readonly loads = lostLoads({ asksWhenShown: true });
@@ -77,7 +79,7 @@ export class InvoicePage extends PageBase {
   }
 
   async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.user.ready;
     this.reload();
   }
 
@@ -127,14 +129,16 @@ export class InvoicePage extends PageBase {
       .run(() => {
         if (!this.check()) return EMPTY;
         const adding = this.vat_id() === '';
-        const params = {
-          uid: this.uid,
-          vat_id: this.vat_id(),
-          company_id: this.company_id(),
-          ...this.vat(),
-        };
-        return this.lib
-          .get(adding ? 'account/addVatInvoice' : 'account/updVatInvoice', params, { tap: true })
+        const record = { vat_id: this.vat_id(), company_id: this.company_id(), ...this.vat() };
+        // Typed before the account was read, the record waits for its uid.
+        return this.user
+          .send((uid) =>
+            this.lib.get(
+              adding ? 'account/addVatInvoice' : 'account/updVatInvoice',
+              { uid, ...record },
+              { tap: true },
+            ),
+          )
           .pipe(
             concatMap((reply) => {
               if (looseEquals(reply, 0)) {

@@ -14,6 +14,7 @@ describe('ChatPage', () => {
   let uid: unknown;
   let polls: { params: Record<string, unknown>; reply: Subject<unknown> }[];
   let sends: Subject<unknown>[];
+  let sentParams: unknown[];
   let toasts: string[];
   let fixture: ComponentFixture<ChatPage>;
 
@@ -22,6 +23,7 @@ describe('ChatPage', () => {
     uid = 1;
     polls = [];
     sends = [];
+    sentParams = [];
     toasts = [];
     const lib = {
       getUid: async () => uid,
@@ -30,9 +32,10 @@ describe('ChatPage', () => {
         polls.push({ params: { ...params }, reply });
         return reply;
       },
-      post: () => {
+      post: (_path: string, params: unknown) => {
         const reply = new Subject<unknown>();
         sends.push(reply);
+        sentParams.push(params);
         return reply;
       },
       popError: (message: string) => toasts.push(message),
@@ -129,6 +132,23 @@ describe('ChatPage', () => {
       expect([page.text(), toasts]).toEqual(['你好', ['执行失败, 请稍后再试！']]);
     },
   );
+
+  it('a send tapped before the account has been read waits for it', async () => {
+    let read!: (uid: unknown) => void;
+    (TestBed.inject(Lib) as unknown as { getUid: () => Promise<unknown> }).getUid = () =>
+      new Promise((resolve) => (read = resolve));
+    fixture = TestBed.createComponent(ChatPage);
+    fixture.componentRef.setInput('params', { receive_user: 2 });
+    const page = fixture.componentInstance as Chat;
+    page.text.set('你好');
+    page.sendMsg();
+    page.sendMsg();
+    expect(sends).toHaveLength(0);
+    read(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sends).toHaveLength(1);
+    expect(sentParams).toEqual([{ send_user: 1, receive_user: 2, msg: '你好' }]);
+  });
 
   it('empties the input of the text sent, keeping what was typed meanwhile', async () => {
     const page = await open();

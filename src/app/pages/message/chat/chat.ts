@@ -15,6 +15,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EMPTY } from 'rxjs';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
@@ -22,6 +23,7 @@ import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import { ChatPageParams } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';
+import { StoredUid } from '../../../shared/stored-uid';
 import { appendMessages, ChatMessage, withoutSent } from './chat-messages';
 
 /**
@@ -56,7 +58,7 @@ export class ChatPage extends PageBase {
 
   protected readonly list = signal<ChatMessage[]>([]);
   protected readonly text = signal('');
-  private uid: unknown = '';
+  private readonly user = new StoredUid();
   private last_msg_id: unknown = '';
   private timer?: ReturnType<typeof setInterval>;
   private stopped = false;
@@ -73,9 +75,8 @@ export class ChatPage extends PageBase {
   }
 
   private async start(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.user.ready;
     if (this.stopped || isEmpty(uid)) return;
-    this.uid = uid;
     this.getMsg();
     this.timer = setInterval(() => this.getMsg(), AppConfig.CHAT_REFRESH_INTERVAL);
   }
@@ -91,7 +92,7 @@ export class ChatPage extends PageBase {
     this.polling
       .run(() =>
         this.lib.get('message/getChat', {
-          send_user: this.uid,
+          send_user: this.user.uid(),
           receive_user: this.params()?.receive_user,
           last_msg_id: this.last_msg_id,
         }),
@@ -109,13 +110,17 @@ export class ChatPage extends PageBase {
   /** Sends the text as typed; a refusal keeps it in the input. */
   sendMsg(): void {
     const msg = this.text();
-    if (msg === '' || isEmpty(this.uid)) return;
+    if (msg === '') return;
     this.sending
       .run(() =>
-        this.lib.post(
-          'message/sendChat',
-          { send_user: this.uid, receive_user: this.params()?.receive_user, msg },
-          { tap: true },
+        this.user.send((send_user) =>
+          isEmpty(send_user)
+            ? EMPTY
+            : this.lib.post(
+                'message/sendChat',
+                { send_user, receive_user: this.params()?.receive_user, msg },
+                { tap: true },
+              ),
         ),
       )
       .subscribe((reply) => {

@@ -57,6 +57,23 @@ describe('FeedbackPage', () => {
     ]);
   });
 
+  it('a tap before the account has been read waits for it, and sends the uid', async () => {
+    let read!: (uid: unknown) => void;
+    (TestBed.inject(Lib) as unknown as { getUid: () => Promise<unknown> }).getUid = () =>
+      new Promise((resolve) => (read = resolve));
+    const page = TestBed.createComponent(FeedbackPage).componentInstance;
+    page.advice_title.set('标题');
+    page.advice_content.set('内容');
+    page.save();
+    page.save();
+    expect(sent).toHaveLength(0);
+    read(8);
+    await settle();
+    expect(sent.map((s) => s.params)).toEqual([
+      { advice_title: '标题', advice_content: '内容', uid: 8 },
+    ]);
+  });
+
   it('sends once at a time, and keeps both texts when refused', async () => {
     const page = await open('标题', '内容');
     page.save();

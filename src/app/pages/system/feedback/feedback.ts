@@ -13,6 +13,7 @@ import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
+import { StoredUid } from '../../../shared/stored-uid';
 
 /**
  * Sends one piece of feedback, signed in or not. A signed-in user finds the earlier ones in the
@@ -34,14 +35,11 @@ export class FeedbackPage {
 
   readonly advice_title = signal('');
   readonly advice_content = signal('');
-  protected readonly uid = signal<unknown>('');
-
-  constructor() {
-    void this.lib.getUid().then((uid) => this.uid.set(uid));
-  }
+  /** Signed in or not: feedback carries the uid, "" without one. */
+  private readonly user = new StoredUid();
 
   protected signedIn(): boolean {
-    return !isEmpty(this.uid());
+    return !isEmpty(this.user.uid());
   }
 
   /** Both texts given; blanks count as text. */
@@ -66,12 +64,10 @@ export class FeedbackPage {
     this.saving
       .run(() => {
         if (!this.check()) return EMPTY;
-        const params = {
-          advice_title: this.advice_title(),
-          advice_content: this.advice_content(),
-          uid: this.uid(),
-        };
-        return this.lib.post('lib/addFeedback', params, { tap: true });
+        const texts = { advice_title: this.advice_title(), advice_content: this.advice_content() };
+        return this.user.send((uid) =>
+          this.lib.post('lib/addFeedback', { ...texts, uid }, { tap: true }),
+        );
       })
       .subscribe((reply) => {
         if (!looseEquals(reply, 1)) {
