@@ -7,7 +7,7 @@ import { PrizePageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { PrizePage } from './prize';
-import { awardPoints, awardsOf, mayDraw, nextAngle } from './wheel';
+import { awardPoints, awardsOf, mayDraw, nextAngle, TURN_MS } from './wheel';
 
 describe('the wheel', () => {
   it.each([
@@ -136,6 +136,50 @@ describe('PrizePage on the demo API', { timeout: 20_000 }, () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(demo.data.pointEntries[0]).toMatchObject({ uid: 1, points: 30 });
+  });
+
+  it('holds 抽奖 from its tap until the credit has answered, through the turn and both requests', async () => {
+    await open({ type: 1, uid: 1 }, 0.2);
+    const release = demo.hold('account/setPoint');
+    await tap();
+    await stop();
+    await tap();
+    expect(el().querySelector('button.go')!.getAttribute('aria-busy')).toBe('true');
+    release();
+    await demo.idle(fixture);
+    expect(el().querySelector('button.go')!.getAttribute('aria-busy')).toBe('false');
+    expect(urls().filter((u) => u.startsWith('account/getSignEvent'))).toHaveLength(1);
+    await tap();
+    expect(urls().filter((u) => u.startsWith('account/getSignEvent'))).toHaveLength(2);
+  });
+
+  it('records nothing when the wheel is closed while it turns', async () => {
+    await open({ type: 1, uid: 1 }, 0.2);
+    vi.useFakeTimers();
+    try {
+      const still = wheel().style.transform;
+      el().querySelector<HTMLElement>('button.go')!.click();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(wheel().style.transform).not.toBe(still);
+      });
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(TURN_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(urls()).toEqual(['account/getSignEvent?uid=1']);
+  });
+
+  it('turns nothing when the wheel is closed while the question is out', async () => {
+    await open({ type: 1, uid: 1 }, 0.2);
+    const release = demo.hold('account/getSignEvent');
+    el().querySelector<HTMLElement>('button.go')!.click();
+    fixture.destroy();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(urls()).toEqual(['account/getSignEvent?uid=1']);
   });
 
   it('credits 100 points for 10倍积分 on the larger wheel', async () => {

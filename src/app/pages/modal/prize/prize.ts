@@ -13,7 +13,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
+import { concatMap, EMPTY, Observable, tap } from 'rxjs';
 import { Messages, PrizeAward } from '../../../core/app-constants';
+import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { NavStack } from '../../../core/nav';
@@ -48,15 +50,22 @@ export class PrizePage implements OnInit {
   protected readonly prizeIndex = signal(0);
   /** The wheel's angle in degrees; it only grows. */
   protected readonly angle = signal(0);
-  protected readonly busy = signal(false);
+  /** "抽奖" does nothing from its tap until the draw it started has ended. */
+  private readonly drawing = new InFlight();
+  protected readonly busy = this.drawing.busy;
   private uid: unknown = '';
   /** Ends the turn under way, once. */
   private turnEnd?: () => void;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** Ends the draw under way in its turn, before anything is recorded. */
+  private stopTurn?: () => void;
+  private closed = false;
 
   constructor() {
     addIcons({ 'close-circle-outline': closeCircleOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      this.stopTurn?.();
+    });
   }
 
   ngOnInit(): void {
@@ -71,36 +80,47 @@ export class PrizePage implements OnInit {
     return `rotate(${(k + half) / this.awards.length}turn)`;
   }
 
+  /** One draw: the question, the wheel's turn, the record and the credit, under one guard. */
   run(): void {
-    if (this.busy()) return;
-    this.busy.set(true);
-    let answered = false;
-    this.lib.get('account/getSignEvent', { uid: this.uid }, { tap: true }).subscribe({
-      next: (reply) => {
-        answered = true;
-        if (!mayDraw(reply)) {
-          this.lib.popError(Messages.PRIZE_AGAIN, 'middle');
-          this.busy.set(false);
-          return;
-        }
-        this.turn(this.random.index(this.awards.length));
-      },
-      complete: () => answered || this.busy.set(false),
-    });
+    this.drawing
+      .run(() =>
+        this.lib.get('account/getSignEvent', { uid: this.uid }, { tap: true }).pipe(
+          concatMap((reply) => {
+            if (mayDraw(reply)) return this.turn(this.random.index(this.awards.length));
+            this.lib.popError(Messages.PRIZE_AGAIN, 'middle');
+            return EMPTY;
+          }),
+          concatMap(() => this.record()),
+        ),
+      )
+      .subscribe();
   }
 
-  private turn(position: number): void {
-    this.prizeIndex.set(position);
-    this.angle.update((angle) => nextAngle(angle, position, this.awards.length));
-    let ended = false;
-    this.turnEnd = () => {
-      if (ended) return;
-      ended = true;
-      clearTimeout(this.timer);
-      this.turnEnd = undefined;
-      this.done();
-    };
-    this.timer = setTimeout(() => this.turnEnd?.(), TURN_MS);
+  /**
+   * Turns the wheel to `position`; emits once the turn has ended, by its transition or in time.
+   * A wheel closed while it turns ends the draw there: nothing is recorded.
+   */
+  private turn(position: number): Observable<void> {
+    return new Observable<void>((turned) => {
+      if (this.closed) {
+        turned.complete();
+        return undefined;
+      }
+      this.prizeIndex.set(position);
+      this.angle.update((angle) => nextAngle(angle, position, this.awards.length));
+      const end = () => {
+        turned.next();
+        turned.complete();
+      };
+      this.turnEnd = end;
+      this.stopTurn = () => turned.complete();
+      const timer = setTimeout(end, TURN_MS);
+      return () => {
+        clearTimeout(timer);
+        this.turnEnd = undefined;
+        this.stopTurn = undefined;
+      };
+    });
   }
 
   /** The wheel's own transition has ended (not one of its items'). */
@@ -108,46 +128,34 @@ export class PrizePage implements OnInit {
     if (event.target === this.wheel().nativeElement) this.turnEnd?.();
   }
 
-  done(): void {
+  /** Records the award drawn, then credits its points; only a credited draw is congratulated. */
+  private record(): Observable<unknown> {
     const award = this.awards[this.prizeIndex()];
     const type = this.prize_type;
     const uid = this.uid;
-    let finished = false;
-    const end = () => {
-      finished = true;
-      this.busy.set(false);
-    };
-    this.lib
+    return this.lib
       .get(
         'account/addSignEvent',
         { uid, prize_type: type, prize_sort: award.id, prize: award.text },
         { tap: true },
       )
-      .subscribe({
-        next: (reply) => {
+      .pipe(
+        concatMap((reply) => {
           if (!looseEquals(reply, 1)) {
             this.lib.popError(Messages.EXECUTE_FAIL, 'middle');
-            end();
-            return;
+            return EMPTY;
           }
           // Recorded: credited even if the wheel is closed meanwhile.
-          this.setPoint(uid, awardPoints(type, award), award.text, end);
-        },
-        complete: () => finished || end(),
-      });
-  }
-
-  private setPoint(uid: unknown, points: number, text: string, end: () => void): void {
-    let answered = false;
-    this.credits.send(this.lib, uid, points).subscribe({
-      next: (reply) => {
-        answered = true;
-        if (looseEquals(reply, 1)) this.lib.popSuccess(`${Messages.PRIZE_INFO}${text}`, 'middle');
-        else this.lib.popError(Messages.EXECUTE_FAIL, 'middle');
-        end();
-      },
-      complete: () => answered || end(),
-    });
+          return this.credits.send(this.lib, uid, awardPoints(type, award));
+        }),
+        tap((reply) => {
+          if (looseEquals(reply, 1)) {
+            this.lib.popSuccess(`${Messages.PRIZE_INFO}${award.text}`, 'middle');
+          } else {
+            this.lib.popError(Messages.EXECUTE_FAIL, 'middle');
+          }
+        }),
+      );
   }
 
   dismiss(): void {

@@ -109,4 +109,17 @@ describe('PersonalPage', { timeout: 20_000 }, () => {
     expect(el.views.map((v) => v.component)).toEqual(['opener']);
     expect(demo.seen).toEqual([]);
   });
+
+  it('signs out once when two questions are both confirmed', async () => {
+    await open();
+    fixture.componentInstance.logout();
+    fixture.componentInstance.logout();
+    await demo.idle(fixture);
+    await demo.answerAlert('确定');
+    await demo.answerAlert('确定');
+    secure.release();
+    await demo.idle(fixture);
+    expect(events).toEqual(['USER_LOGOUT account=null']);
+    expect(el.views.map((v) => v.component)).toEqual(['opener']);
+  });
 });

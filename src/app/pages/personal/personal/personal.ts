@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { from } from 'rxjs';
 import {
   bicycleOutline,
   calendarOutline,
@@ -21,6 +22,7 @@ import { AccountInfo } from '../../../core/account-info';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
+import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -75,7 +77,8 @@ export class PersonalPage extends PageBase {
   protected readonly userNm = signal('');
   protected readonly img = signal('');
   protected readonly rank_id = signal<unknown>('');
-  private signingOut = false;
+  /** The sign-out leaves the page: once begun, it is not begun again. */
+  private readonly signingOut = new InFlight();
 
   protected readonly groups: readonly (readonly MenuRow[])[] = [
     [
@@ -115,7 +118,10 @@ export class PersonalPage extends PageBase {
   }
 
   logout(): void {
-    this.lib.confirm(Messages.CONFIRM_LOGOUT, () => void this.signOut());
+    this.lib.confirm(Messages.CONFIRM_LOGOUT, () => {
+      this.signingOut.run(() => from(this.signOut())).subscribe();
+      this.signingOut.close();
+    });
   }
 
   /**
@@ -123,8 +129,6 @@ export class PersonalPage extends PageBase {
    * hub, woken by the event, read the account, and find none.
    */
   private async signOut(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
     await Promise.allSettled([this.auth.removeToken(), this.auth.removeAccountInfo()]);
     this.event.publish(EventNames.USER_LOGOUT, false);
     await this.nav()?.popToRoot();

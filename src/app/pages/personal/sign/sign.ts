@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
 import { AccountInfo } from '../../../core/account-info';
+import { InFlight } from '../../../core/in-flight';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { readCount } from '../../../core/lib/count';
 import { Lib } from '../../../core/lib/lib';
@@ -118,8 +119,9 @@ export class SignPage extends PageBase implements OnInit {
   protected readonly signDays = signal(0);
   protected readonly prizeDays = signal(0);
   protected readonly signDisabled = signal(false);
-  /** A sign flow is under way: the button waits for its end. */
-  protected readonly signing = signal(false);
+  /** A sign flow, from the sign-in to the credit of its points: the button waits for its end. */
+  private readonly signFlow = new InFlight();
+  protected readonly signing = this.signFlow.busy;
   protected readonly showCalendar = signal(true);
   /** The signed days; today's joins them once signed, so it stays when the calendar is rebuilt. */
   private readonly days = signal<Date[]>([]);
@@ -190,29 +192,23 @@ export class SignPage extends PageBase implements OnInit {
    * points; they are credited even if the page closed meanwhile.
    */
   sign(): void {
-    if (this.signDisabled() || this.signing()) return;
-    this.signing.set(true);
+    if (this.signDisabled()) return;
     const uid = this.uid;
     let points = 0;
-    this.lib
-      .get('account/setSign', { uid }, { tap: true })
-      .pipe(
-        switchMap((reply) => {
-          if (!looseEquals(reply, 1)) return EMPTY;
-          this.signed();
-          points = AppConfig.POINTS[this.random.index(AppConfig.POINTS.length)];
-          return this.credits.send(this.lib, uid, points);
-        }),
+    this.signFlow
+      .run(() =>
+        this.lib.get('account/setSign', { uid }, { tap: true }).pipe(
+          switchMap((reply) => {
+            if (!looseEquals(reply, 1)) return EMPTY;
+            this.signed();
+            points = AppConfig.POINTS[this.random.index(AppConfig.POINTS.length)];
+            return this.credits.send(this.lib, uid, points);
+          }),
+        ),
       )
-      .subscribe({
-        next: (reply) => {
-          if (looseEquals(reply, 1)) {
-            this.lib.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
-          } else {
-            this.lib.popError(Messages.EXECUTE_FAIL);
-          }
-        },
-        complete: () => this.signing.set(false),
+      .subscribe((reply) => {
+        if (looseEquals(reply, 1)) this.lib.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
+        else this.lib.popError(Messages.EXECUTE_FAIL);
       });
   }
 

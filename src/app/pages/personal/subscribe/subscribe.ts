@@ -5,13 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
+import { concatMap, EMPTY, finalize, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../core/lib/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
+import { KeyedInFlight } from '../../../core/keyed-in-flight';
 import { NavStack } from '../../../core/nav';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
+import { lostLoads } from '../../../shared/lost-loads';
 
 /** One kind of push message and the user's setting of it. */
 export interface Subscription {
@@ -47,11 +49,11 @@ export class SubscribePersonalPage {
   private readonly lib = inject(Lib);
 
   protected readonly list = signal<Subscription[]>([]);
-  /** The tick a row shows while its change is out, by `type_id`; one change per row at a time. */
-  private readonly changing = signal<ReadonlyMap<unknown, boolean>>(new Map());
+  /** One change per row at a time, by `type_id`; the row shows the tick it asked for meanwhile. */
+  private readonly changing = new KeyedInFlight<boolean>();
+  /** Only the latest load fills the list; one lost is asked again once the network is back. */
+  private readonly loads = lostLoads({ asksWhenShown: true });
   private uid: unknown = '';
-  /** Only the latest load fills the list. */
-  private loads = 0;
 
   ionViewWillEnter(): void {
     void this.getData();
@@ -59,54 +61,49 @@ export class SubscribePersonalPage {
 
   /** Ends when the list's reply has been placed, or lost. */
   async getData(): Promise<void> {
-    const load = ++this.loads;
     this.uid = await this.lib.getUid();
+    const uid = this.uid;
     await new Promise<void>((done) =>
-      this.lib.get('account/getDmList', { uid: this.uid }).subscribe({
-        next: (reply) => {
+      this.loads.load(
+        () => this.lib.get('account/getDmList', { uid }).pipe(finalize(done)),
+        (reply) => {
           const rows = rowsOf<Subscription>(reply, ['dm_type_name', 'dm_type_content']);
-          if (load === this.loads && rows?.length) this.list.set(rows);
+          if (rows?.length) this.list.set(rows);
         },
-        complete: done,
-      }),
+        'list',
+      ),
     );
   }
 
   protected ticked(row: Subscription): boolean {
-    return this.changing().get(row.type_id) ?? isSubscribed(row);
+    return this.changing.held(row.type_id) ?? isSubscribed(row);
   }
 
+  /** The row's change; after a success the row is freed once the list shows the new setting. */
   setSubscribe(row: Subscription): void {
     const key = row.type_id;
-    if (this.changing().has(key)) return;
-    this.mark(key, !isSubscribed(row));
-    const request: Observable<unknown> = this.lib.get(
-      'account/setDm',
-      { uid: this.uid, dm_type_id: key, dm_type_setting: settingAfterTap(row) },
-      { tap: true },
-    );
-    let done = false;
-    request.subscribe({
-      next: (reply) => {
-        done = true;
-        if (looseEquals(reply, 1)) {
-          this.lib.popSuccess(Messages.SETTING_SUCCESS);
-          void this.getData().then(() => this.mark(key));
-        } else {
-          this.lib.popError(Messages.SETTING_FAIL);
-          this.mark(key);
-        }
-      },
-      // Lost to the network: the box shows the stored setting again.
-      complete: () => done || this.mark(key),
-    });
-  }
-
-  /** Shows `tick` on the row while its change is out; without it, the stored setting again. */
-  private mark(key: unknown, tick?: boolean): void {
-    const next = new Map(this.changing());
-    if (tick === undefined) next.delete(key);
-    else next.set(key, tick);
-    this.changing.set(next);
+    this.changing
+      .run(
+        key,
+        () =>
+          this.lib
+            .get(
+              'account/setDm',
+              { uid: this.uid, dm_type_id: key, dm_type_setting: settingAfterTap(row) },
+              { tap: true },
+            )
+            .pipe(
+              concatMap((reply) => {
+                if (!looseEquals(reply, 1)) {
+                  this.lib.popError(Messages.SETTING_FAIL);
+                  return EMPTY;
+                }
+                this.lib.popSuccess(Messages.SETTING_SUCCESS);
+                return from(this.getData());
+              }),
+            ),
+        !isSubscribed(row),
+      )
+      .subscribe();
   }
 }
