@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkbox, squareOutline } from 'ionicons/icons';
 
 let made = 0;
 
@@ -10,10 +7,12 @@ let made = 0;
  * the page decides (and may load anew) what it shows. Its text, or `label`, names it. It is a
  * finger's size whatever it draws; a caption beside it that names it is a `<label>` for its
  * `id`, so that a tap on the caption is a tap on the box.
+ *
+ * The box is drawn inline (the shapes of the icon set's "checkbox" and "square-outline"): a long
+ * cart has one per line, and an icon element per box costs a component and a parse each.
  */
 @Component({
   selector: 'comp-tick',
-  imports: [IonIcon],
   template: `
     <button
       type="button"
@@ -22,7 +21,18 @@ let made = 0;
       [attr.aria-checked]="checked()"
       [attr.aria-label]="label()"
     >
-      <ion-icon [name]="checked() ? 'checkbox' : 'square-outline'" aria-hidden="true"></ion-icon>
+      <svg viewBox="0 0 512 512" aria-hidden="true">
+        @if (checked()) {
+          <path
+            d="M400 48H112a64.07 64.07 0 0 0-64 64v288a64.07 64.07 0 0 0 64 64h288a64.07 64.07 0 0 0 64-64V112a64.07 64.07 0 0 0-64-64m-35.75 138.29-134.4 160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 16 0 0 1 24.5 20.58"
+          />
+        } @else {
+          <path
+            class="outline"
+            d="M416 448H96a32.09 32.09 0 0 1-32-32V96a32.09 32.09 0 0 1 32-32h320a32.09 32.09 0 0 1 32 32v320a32.09 32.09 0 0 1-32 32"
+          />
+        }
+      </svg>
       <ng-content />
     </button>
   `,
@@ -46,10 +56,18 @@ let made = 0;
       color: inherit;
       font: inherit;
     }
-    ion-icon {
+    svg {
       flex: none;
-      font-size: 20px;
-      color: var(--app-brand);
+      width: 20px;
+      height: 20px;
+      fill: var(--app-brand);
+    }
+    .outline {
+      fill: none;
+      stroke: var(--app-brand);
+      stroke-width: 32px;
+      stroke-linecap: round;
+      stroke-linejoin: round;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,8 +78,4 @@ export class CompTick {
   readonly label = input<string | null>(null);
   /** Unique in the document, for a caption's `<label for>`. */
   readonly id = `comp-tick-${++made}`;
-
-  constructor() {
-    addIcons({ checkbox, 'square-outline': squareOutline });
-  }
 }
