@@ -1,17 +1,6 @@
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { ROUTES } from './app/core/routes';
 
-// Swiper Element calls Element.part, which jsdom lacks.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', {
-    configurable: true,
-    get() {
-      const noop = () => undefined;
-      return { add: noop, remove: noop, contains: () => false, toggle: noop };
-    },
-  });
-}
-
 // jsdom runs animation frames on one interval, made with whichever setInterval is current when the
 // first frame is asked: made under fake timers, it is gone once they end and every later frame of
 // the run waits for ever. A frame here is a timeout taken at the time it is asked.

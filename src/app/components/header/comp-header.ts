@@ -12,7 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, homeOutline } from 'ionicons/icons';
@@ -31,7 +30,7 @@ function unreadOf(payload: UnreadCounts | ''): number | undefined {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the app's shared pieces are named compX
   selector: 'compHeader',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
   templateUrl: './comp-header.html',
   styleUrl: './comp-header.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,7 +42,7 @@ export class CompHeader {
   private readonly gate = inject(SignInGate);
   private readonly stacks = inject(Nav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly searchbar = viewChild(IonSearchbar);
+  private readonly search = viewChild<ElementRef<HTMLInputElement>>('search');
 
   protected readonly unreadCount = signal<number | undefined>(undefined);
   protected readonly hasUnread = computed(() => (this.unreadCount() ?? 0) > 0);
@@ -58,7 +57,7 @@ export class CompHeader {
 
   async showSearch(): Promise<void> {
     // Let a later tap focus the field again once the user is back.
-    (await this.searchbar()?.getInputElement())?.blur();
+    this.search()?.nativeElement.blur();
     await this.nav()?.push('SearchPage', {});
   }
 

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   createComponent,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   EnvironmentInjector,
@@ -17,7 +16,6 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { SwiperContainer } from 'swiper/element';
 import type { CompCategory } from './comp-category';
 import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
@@ -33,6 +31,7 @@ import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { NewsTicker, NewsTitle, TickerLines } from './news-ticker';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { BannerSlide, CompBanner } from './comp-banner';
 
 /** A provider laboratory shown in the brand row. */
 export interface BrandLab {
@@ -53,17 +52,19 @@ const HOT_FIELDS: DisplayFields<HotProject> = ['test_name'];
 const BRAND_FIELDS: DisplayFields<BrandLab> = ['user_name'];
 const NEWS_FIELDS: DisplayFields<NewsTitle> = ['article_title'];
 
-/** The pages a tap on the home screen opens most, fetched ahead while nothing else runs. */
+/** The pages a tap on the home screen opens most, fetched ahead at a touch or once idle. */
 const PREFETCHED = ['ProjectDetailPage', 'DeviceDetailPage'] as const;
+
+/** How near the strip must come, below the screen, for it to be made: half a screen. */
+const STRIP_NEAR = '0px 0px 50% 0px';
 
 /** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, CompHeader, CompClass, CompPicture, RichTextPipe],
+  imports: [IonContent, CompHeader, CompClass, CompPicture, CompBanner, RichTextPipe],
   templateUrl: './home.html',
   styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage extends PageBase implements OnInit {
   /** The home tab's stack. */
@@ -75,14 +76,17 @@ export class HomePage extends PageBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly idle = inject(Idle);
   private readonly injector = inject(Injector);
-  private readonly banner = viewChild<ElementRef<SwiperContainer>>('banner');
   private readonly strip = viewChild.required('strip', { read: ViewContainerRef });
+  private readonly stripPlace = viewChild<ElementRef<HTMLElement>>('stripPlace');
   /** This page: the header fade restyles its own header, not one of another page. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   /** A row lost to the network is asked again; the others, and the header, stay. */
   private readonly loads = lostLoads();
 
-  protected readonly banners = [1, 2, 3, 4, 5];
+  protected readonly banners: readonly BannerSlide[] = [1, 2, 3, 4, 5].map((n) => ({
+    src: `${this.API_URL}banner/${n}.jpg`,
+    alt: `首页横幅 ${n}`,
+  }));
   /** The list-tab strip has been made. */
   protected readonly stripMade = signal(false);
   protected readonly list = signal<HotProject[]>([]);
@@ -92,29 +96,18 @@ export class HomePage extends PageBase implements OnInit {
   /** The ticker's lines as displayed: the timer moves these, never `newsList`. */
   protected readonly news = new TickerLines();
 
+  /** Starts making the strip; nothing once it has started. */
+  private makeStripSoon?: () => void;
+  private prefetched = false;
+
   constructor() {
     super();
     afterNextRender(() => {
       // Before the page is first shown: the banner shows through the header from the start.
       this.lib.setDefaultHeader(this.page);
-      // What the first screen does not need comes once it is drawn: the strip of lists below
-      // it, the slide show (until then the first banner is a plain picture), and the pages
-      // a tap opens.
-      // Each piece's code is run in an idle moment of its own, before the piece is made in
-      // the next: no one long task holds up a tap.
-      let strip: typeof import('./comp-category') | undefined;
-      let slides: typeof import('./banner-slides') | undefined;
-      const stop = this.idle.inTurn([
-        async () => (strip = await import('./comp-category')),
-        () => strip && this.makeStrip(strip.CompCategory),
-        async () => (slides = await import('./banner-slides')),
-        () => slides && this.startBanner(slides.startSlides),
-        () => Promise.all(PREFETCHED.map((page) => loadPage(page))),
-      ]);
-      this.destroyRef.onDestroy(stop);
+      this.watchStrip();
     });
   }
-
   /**
    * The page is loaded once, as soon as it is built: its requests leave before those of its
    * pieces. Coming back to it shows what it loaded first.
@@ -128,6 +121,17 @@ export class HomePage extends PageBase implements OnInit {
 
   onScroll(event: { detail: { scrollTop: number } }): void {
     this.lib.autoOpacity(event, this.page);
+    this.makeStripSoon?.();
+  }
+
+  /** A touch on a cell: the page it may open is fetched while the finger is down. */
+  protected prefetch(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    void Promise.all(PREFETCHED.map((page) => loadPage(page))).catch(() => {
+      // Lost to the network: the tap fetches it again.
+      this.prefetched = false;
+    });
   }
 
   getData(): void {
@@ -211,8 +215,36 @@ export class HomePage extends PageBase implements OnInit {
     this.stripMade.set(true);
   }
 
-  private startBanner(startSlides: (el: SwiperContainer) => void): void {
-    const el = this.banner()?.nativeElement;
-    if (el && !this.destroyRef.destroyed) startSlides(el);
+  /**
+   * The strip below the first screen is made once it comes near the screen, or at the first
+   * scroll, in idle moments of its own: first its code, then the strip; in a later one the
+   * pages its rows open are fetched.
+   */
+  private watchStrip(): void {
+    const place = this.stripPlace()?.nativeElement;
+    const observer =
+      place && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver(
+            (entries) => entries.some((entry) => entry.isIntersecting) && this.makeStripSoon?.(),
+            { rootMargin: STRIP_NEAR },
+          )
+        : undefined;
+    let stop: (() => void) | undefined;
+    this.makeStripSoon = () => {
+      this.makeStripSoon = undefined;
+      observer?.disconnect();
+      let strip: typeof import('./comp-category') | undefined;
+      stop = this.idle.inTurn([
+        async () => (strip = await import('./comp-category')),
+        () => strip && this.makeStrip(strip.CompCategory),
+        () => this.prefetch(),
+      ]);
+    };
+    this.destroyRef.onDestroy(() => {
+      observer?.disconnect();
+      stop?.();
+    });
+    if (observer && place) observer.observe(place);
+    else this.makeStripSoon();
   }
 }
