@@ -148,6 +148,16 @@ describe('CompCalendarModal', () => {
     expect(day('2028年2月29日').getAttribute('aria-disabled')).toBe('false');
   });
 
+  it('draws the months it opens on first and the others in the frames after', async () => {
+    fixture = TestBed.createComponent(CompCalendarModal);
+    fixture.componentRef.setInput('options', BOOKING);
+    const headings = () => [...el().querySelectorAll('h3')].map((h) => h.textContent?.trim());
+    fixture.detectChanges();
+    expect(headings()).toEqual(['2026 年 12 月', '2027 年 01 月']);
+    await fixture.whenStable();
+    expect(headings()).toHaveLength(13);
+  });
+
   describe('by keyboard', () => {
     const focused = () => document.activeElement?.getAttribute('aria-label');
     const tabStops = () =>

@@ -1,10 +1,14 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
+  Injector,
   input,
+  PendingTasks,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,6 +40,9 @@ import { CompCalendarMonth, DayKeydown } from './comp-calendar-month';
 
 /** Without a last day the list runs this many months. */
 const MONTHS_WITHOUT_END = 12;
+/** Months drawn with the picker; then this many more in each following frame. */
+const MONTHS_FIRST = 2;
+const MONTHS_PER_FRAME = 2;
 
 const STEPS: Record<string, (day: Date) => Date> = {
   ArrowLeft: (day) => addDays(day, -1),
@@ -95,6 +102,12 @@ export class CompCalendarModal {
       monthView(month, this.options(), this.rules(), this.selection(), this.today),
     ),
   );
+  /**
+   * The months in the document: the first ones, where the picker opens, come with it; the
+   * others follow a few a frame, so that a long span does not hold up the picker's first paint.
+   */
+  private readonly drawnCount = signal(MONTHS_FIRST);
+  protected readonly drawn = computed(() => this.months().slice(0, this.drawnCount()));
 
   private readonly moved = signal<string | undefined>(undefined);
   /** The day that Tab reaches: the last one moved to, else the first picked or pickable day. */
@@ -109,6 +122,25 @@ export class CompCalendarModal {
     }
     return dayKey(first);
   });
+
+  constructor() {
+    const injector = inject(Injector);
+    // Until the last month is drawn the view is not settled.
+    const done = inject(PendingTasks).add();
+    let frame: number | undefined;
+    const more = () => {
+      if (this.drawnCount() >= this.span().months.length) return done();
+      frame = requestAnimationFrame(() => {
+        this.drawnCount.update((count) => count + MONTHS_PER_FRAME);
+        afterNextRender(more, { injector });
+      });
+    };
+    afterNextRender(more);
+    inject(DestroyRef).onDestroy(() => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      done();
+    });
+  }
 
   protected pick(cell: DayCell): void {
     this.selection.update((s) => pickDay(s, cell.date, this.mode(), this.rules()));
