@@ -3,6 +3,28 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** The app-level files: the bootstrap's providers and the page table, above every layer. */
+const APP_LEVEL = String.raw`^(\.\.\/)+(app-providers|routes|start-routes)$`;
+
+/** A relative import path through one of the named folders of src/app (not a package's). */
+const through = (...folders) => String.raw`^\.\.?\/(.*\/)?(${folders.join('|')})(\/|$)`;
+
+/**
+ * Layers point one way: pages → shared → core → platform, with util below them all. A file of a
+ * layer imports nothing of a layer above it, statically or by `import()`.
+ */
+function layer(files, forbidden, message) {
+  // esquery takes no "/" inside a regular expression: \x2F stands for it.
+  const selector = `ImportExpression[source.value=/${forbidden.replaceAll('\\/', '\\x2F')}/]`;
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: forbidden, message }] }],
+      'no-restricted-syntax': ['error', { selector, message }],
+    },
+  };
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -34,6 +56,30 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    ...layer(
+      ['src/app/core/**/*.ts'],
+      `${through('pages', 'shared', 'components')}|${APP_LEVEL}`,
+      'core imports no page, shared piece or the page table: hand it in by a token.',
+    ),
+    ignores: ['src/app/core/routes.ts', 'src/app/core/start-routes.ts'],
+  },
+  layer(
+    ['src/app/shared/**/*.ts'],
+    `${through('pages')}|${APP_LEVEL}`,
+    'shared pieces import no page.',
+  ),
+  layer(
+    ['src/app/platform/**/*.ts'],
+    `${through('core', 'shared', 'pages', 'components')}|${APP_LEVEL}`,
+    'platform imports nothing of the app but util: hand it in by its token or as a parameter.',
+  ),
+  layer(['src/app/util/**/*.ts'], String.raw`^\.\.\/`, 'util imports nothing of the app.'),
+  layer(
+    ['src/app/core/records.ts'],
+    String.raw`^\.`,
+    'the record types import nothing: every layer uses them.',
+  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { StorageKeys } from './app-constants';
 import { AccountInfo } from './account-info';
-import { isEmpty } from './lib/loose';
+import { isEmpty } from '../util/loose';
 import { dataToJson } from './lib/wire';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 

@@ -1,4 +1,5 @@
 import { APP_SETTINGS } from './app-settings';
+import { LOCAL_IMG, LOCAL_URL } from './asset-paths';
 
 /** One award on a prize wheel: its id, the text on its segment and its icon's style class. */
 export interface PrizeAward {
@@ -32,8 +33,8 @@ export const AppConfig = {
   APK_DOWNLOAD: APP_URL + APK_FILE,
   BASE_URL: APP_SETTINGS.baseUrl,
   API_URL: APP_SETTINGS.apiUrl,
-  LOCAL_URL: './assets/data/',
-  LOCAL_IMG: './assets/img/',
+  LOCAL_URL,
+  LOCAL_IMG,
   DEFAULT_CITY_NAME: '未选择 - 未选择 - 未选择',
   POINTS: [10, 20, 30] as readonly number[],
   PRIZE_POINT_1: ['', 20, 30, 40, 50, 60, 70] as readonly (number | '')[],

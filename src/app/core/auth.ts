@@ -5,7 +5,7 @@ import { AccountStore, isAccountRecord } from './account-store';
 import { CountPolling } from './count-polling';
 import { EventBus } from './event-bus';
 import { Lib } from './lib/lib';
-import { looseEquals } from './lib/loose';
+import { looseEquals } from '../util/loose';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { SECURE_STORE } from '../platform/secure-store';
 

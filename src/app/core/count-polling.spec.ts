@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { CountPolling } from './count-polling';
 import { EventBus } from './event-bus';
 import { Lib } from './lib/lib';
-import { isEmpty, toNull } from './lib/loose';
+import { isEmpty, toNull } from '../util/loose';
 
 describe('CountPolling', () => {
   let polling: CountPolling;

@@ -1,5 +1,4 @@
-import type { OtherPayInfo } from '../pages/deal/otherPay/other-pay-info';
-import type { Address, Invoice } from '../pages/deal/trade-records';
+import type { Address, Invoice, OrderNo, OrderNoList, OtherPayInfo } from './records';
 
 /**
  * What each named page is opened with: the one value it takes whole as
@@ -12,23 +11,11 @@ import type { Address, Invoice } from '../pages/deal/trade-records';
  * fields are `unknown`): openers pass them on as the server sent them.
  */
 
-/**
- * The order numbers a settlement request answers with (see `holdsOrderNumbers`), sent back
- * unchanged.
- */
-export type OrderNoList = string | readonly string[];
-
-/** One order number, as the "付款" button of an unpaid order hands it on. */
-export type OrderNo = string | number;
-
 /** A test requirement's `testing_id` or an instrument requirement's `requirement_id`. */
 export type RequirementId = string | number;
 
 /** A record of the server's as the opener got it; its page reads the fields it knows. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
-
-// A delivery address and an ordinary invoice title; an empty record opens the form for a new one.
-export type { Address, Invoice, OtherPayInfo };
 
 /** One rating of a finished deal. */
 export type Rating = ServerRecord;
@@ -158,6 +145,7 @@ export interface PageParams {
   // pages/address
   AddressPage: undefined;
   ChooseAddressPage: readonly Address[];
+  // An empty record opens the form for a new one, here and on EditInvoicePage.
   EditAddressPage: Address;
   // pages/cart
   CartPage: undefined;

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AccountInfo } from './account-info';
 import { Lib } from './lib/lib';
-import { isEmpty } from './lib/loose';
+import { isEmpty } from '../util/loose';
 import type { NavStack } from './nav';
 
 /**

@@ -3,7 +3,7 @@ import { AppConfig, EventNames, Messages } from './app-constants';
 import { EventBus } from './event-bus';
 import { Overlays } from './overlays';
 import { Lib } from './lib/lib';
-import { isEmpty, looseEquals } from './lib/loose';
+import { isEmpty, looseEquals } from '../util/loose';
 import { isRecord } from './lib/reply-shape';
 import { APP_INFO } from '../platform/app-info';
 import { FILE_FOLDERS } from '../platform/file-folders';

@@ -1,7 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../core/app-constants';
+import { PLATFORM_SETTINGS } from './app-inputs';
 
 /** Where the app runs; a phone's web browser counts as 'web'. */
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -32,15 +32,15 @@ export class NativeAppInfo implements AppInfo {
 }
 
 /**
- * In a browser the version comes from a file of the build, read as a native side is asked: it
- * can fail as that can (and a browser test can make it fail by refusing the file).
+ * In a browser the version comes from a file of the build, `versionFile`, read as a native side
+ * is asked: it can fail as that can (and a browser test can make it fail by refusing the file).
+ * A browser tab cannot close itself, so exiting does nothing.
  */
-const BROWSER_VERSION_FILE = `${AppConfig.LOCAL_URL}app-version.json`;
-
-/** A browser tab cannot close itself, so exiting does nothing. */
 export class BrowserAppInfo implements AppInfo {
+  constructor(private readonly versionFile: string) {}
+
   async getVersion(): Promise<string> {
-    const response = await fetch(BROWSER_VERSION_FILE);
+    const response = await fetch(this.versionFile);
     if (!response.ok) throw new Error(`No app version: ${response.status}`);
     const { version } = (await response.json()) as { version?: unknown };
     if (typeof version !== 'string') throw new Error('No app version');
@@ -59,5 +59,8 @@ export class BrowserAppInfo implements AppInfo {
 
 export const APP_INFO = new InjectionToken<AppInfo>('APP_INFO', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeAppInfo() : new BrowserAppInfo()),
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? new NativeAppInfo()
+      : new BrowserAppInfo(`${inject(PLATFORM_SETTINGS).localUrl}app-version.json`),
 });

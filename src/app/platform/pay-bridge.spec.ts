@@ -1,4 +1,4 @@
-import type { Overlays } from '../core/overlays';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import {
   actionSheetPay,
   AlipayResult,
@@ -107,19 +107,17 @@ describe('the payment stand-in', () => {
     ['closing it otherwise', null, false],
   ])('shows a sheet with 支付成功 and 支付失败: %s answers %s', async (_, tapped, paid) => {
     const made: { header?: string; buttons: { text: string; data: unknown }[] }[] = [];
-    const overlays = {
-      actionSheets: async () => ({
-        create: async (options: (typeof made)[number]) => {
-          made.push(options);
-          const button = options.buttons.find((b) => b.text === tapped);
-          return {
-            present: async () => undefined,
-            onDidDismiss: async () => ({ data: button?.data }),
-          };
-        },
-      }),
-    } as unknown as Overlays;
-    expect(await actionSheetPay(overlays)('模拟微信支付')).toBe(paid);
+    const controller = {
+      create: async (options: (typeof made)[number]) => {
+        made.push(options);
+        const button = options.buttons.find((b) => b.text === tapped);
+        return {
+          present: async () => undefined,
+          onDidDismiss: async () => ({ data: button?.data }),
+        };
+      },
+    } as unknown as ActionSheetController;
+    expect(await actionSheetPay(async () => controller)('模拟微信支付')).toBe(paid);
     expect(made.map((m) => [m.header, m.buttons.map((b) => b.text)])).toEqual([
       ['模拟微信支付', ['支付成功', '支付失败']],
     ]);

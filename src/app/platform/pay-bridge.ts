@@ -1,8 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { APP_SETTINGS } from '../core/app-settings';
-import { Overlays } from '../core/overlays';
-import { looseEquals } from '../core/lib/loose';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { looseEquals } from '../util/loose';
+import { ACTION_SHEETS, PLATFORM_SETTINGS } from './app-inputs';
 
 /**
  * The two payment SDKs. The app hands them the server's replies unchanged: the server signs
@@ -146,11 +146,14 @@ export class NoPayBridge implements PayBridge {
   };
 }
 
-/** The stand-in's sheet: "支付成功" and "支付失败"; closing it otherwise is a failure too. */
-export function actionSheetPay(overlays: Overlays): PaySheet {
+/**
+ * The stand-in's sheet: "支付成功" and "支付失败"; closing it otherwise is a failure too. The
+ * caller hands in the controller, fetched when the sheet is first shown.
+ */
+export function actionSheetPay(actionSheets: () => Promise<ActionSheetController>): PaySheet {
   return async (header) => {
     const sheet = await (
-      await overlays.actionSheets()
+      await actionSheets()
     ).create({
       header,
       buttons: [
@@ -168,8 +171,8 @@ export const PAY_BRIDGE = new InjectionToken<PayBridge>('PAY_BRIDGE', {
   providedIn: 'root',
   factory: () => {
     if (Capacitor.isNativePlatform()) return new NativePayBridge();
-    return APP_SETTINGS.payStandIn
-      ? new StandInPayBridge(actionSheetPay(inject(Overlays)), demoPayReport())
+    return inject(PLATFORM_SETTINGS).payStandIn
+      ? new StandInPayBridge(actionSheetPay(inject(ACTION_SHEETS)), demoPayReport())
       : new NoPayBridge();
   },
 });

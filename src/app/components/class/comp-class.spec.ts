@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, Subject } from 'rxjs';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty } from '../../core/lib/loose';
+import { isEmpty } from '../../util/loose';
 import { NavStack } from '../../core/nav';
 import { CompClass } from './comp-class';
 

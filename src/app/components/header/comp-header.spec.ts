@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { UnreadCounts } from '../../core/account-info';
 import { EventBus } from '../../core/event-bus';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty } from '../../core/lib/loose';
+import { isEmpty } from '../../util/loose';
 import { Nav, NavStack } from '../../core/nav';
 import { CompHeader } from './comp-header';
 

@@ -1,4 +1,4 @@
-import { looseEquals } from './loose';
+import { looseEquals } from '../../util/loose';
 
 // "2026-03-05", "2026/3/5", "2026-03-05 10:00", "2026-03-05 10:00:00", "2026-03-05T10:00:00.000"
 const DATE_TEXT =

@@ -13,7 +13,7 @@ import { DimLayer } from './dim-layer';
 import { HEADER_BTN, HEADER_SEARCH, HEADER_WHITE, HomeHeader } from './home-header';
 import { filterWhere } from './list-filter';
 import { LoadingIndicator } from './loading';
-import { filterParams, isEmpty, nvl, toNull, toNumber } from './loose';
+import { filterParams, isEmpty, nvl, toNull, toNumber } from '../../util/loose';
 import { delHtmlTag, fmtToHtml, prefixUrl } from './markup';
 import { calcPromotionPrice, getPromotionObj, getReportType } from './promotion';
 import { creatArray, listTwo, setImgStyle, setStars } from './layout';

@@ -1,4 +1,4 @@
-import { isEmpty, looseEquals } from './loose';
+import { isEmpty, looseEquals } from '../../util/loose';
 import { ParamObject } from './wire';
 
 /**

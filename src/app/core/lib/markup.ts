@@ -1,5 +1,5 @@
 import { AppConfig } from '../app-constants';
-import { isEmpty } from './loose';
+import { isEmpty } from '../../util/loose';
 
 // A double-quoted src whose value is relative to the web site ("/upload/..", "./img/..").
 const RELATIVE_SRC = /\bsrc="(?=[/.])/g;

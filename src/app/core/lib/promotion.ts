@@ -1,5 +1,5 @@
 import { readDecimal, readFen, times, toFen } from './decimal';
-import { looseEquals } from './loose';
+import { looseEquals } from '../../util/loose';
 
 /** A price promotion as the server writes it: "type;value;coupon;content". */
 export interface Promotion {

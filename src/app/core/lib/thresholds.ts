@@ -1,4 +1,4 @@
-import { looseEquals } from './loose';
+import { looseEquals } from '../../util/loose';
 
 /**
  * The state codes that decide which actions a card offers. A missing field (absent or null)

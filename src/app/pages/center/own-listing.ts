@@ -10,7 +10,7 @@ import { merge, tap } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
 import { Lib, Tap } from '../../core/lib/lib';
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import type { NavStack } from '../../core/nav';
 import { CompNodata } from '../../shared/comp-nodata/comp-nodata';

@@ -1,4 +1,5 @@
-import { Address, isDefault } from './trade-records';
+import { isDefault } from './record-fields';
+import type { Address } from '../../core/records';
 
 /**
  * The delivery address of a settlement: the entry picked in the address picker (`picked`, -1

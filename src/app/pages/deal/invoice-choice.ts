@@ -1,7 +1,7 @@
 import { InvoiceChoice } from '../../core/event-payloads';
-import { isEmpty, looseEquals } from '../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../util/loose';
 import { displayText } from '../../core/lib/reply-shape';
-import { Invoice, InvoiceType } from './trade-records';
+import type { Invoice, InvoiceType } from '../../core/records';
 
 /**
  * The invoice of one order at settlement. The ordinary title and the VAT record are kept

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../core/lib/loose';
+import { isEmpty } from '../../util/loose';
 import { yuanToFen } from '../../core/lib/money';
 import { DisplayFields, isRecord, rowsOf } from '../../core/lib/reply-shape';
 import { isNegotiableLine } from './settle/settle-info';

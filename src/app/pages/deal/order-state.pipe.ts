@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 import { yuanToFen } from '../../core/lib/money';
 import { codeOf, dealText, OrderStatus } from './order-records';
 

@@ -1,6 +1,5 @@
-import { isEmpty } from '../../core/lib/loose';
-import { OrderNoList } from '../../core/page-params';
-import { PaymentMode } from './trade-records';
+import { isEmpty } from '../../util/loose';
+import type { OrderNoList, PaymentMode } from '../../core/records';
 
 /** What "account/updOrderForPay" records on the orders after a payment, in its key order. */
 export interface OrderPayUpdate {

@@ -8,7 +8,7 @@ import {
   OrderInvoice,
   presetInvoices,
 } from './invoice-choice';
-import { Address, Invoice, InvoiceType } from './trade-records';
+import type { Address, Invoice, InvoiceType } from '../../core/records';
 
 describe('chooseAddress', () => {
   const a = (id: number, address_default?: unknown): Address => ({

@@ -1,6 +1,6 @@
 import { Directive, inject, input, OnInit, signal } from '@angular/core';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty } from '../../core/lib/loose';
+import { isEmpty } from '../../util/loose';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { NavStack } from '../../core/nav';
 import { lostLoads } from '../../shared/lost-loads';

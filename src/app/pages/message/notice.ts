@@ -1,4 +1,4 @@
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 import { DisplayFields } from '../../core/lib/reply-shape';
 
 /** A system or discount notice as the lists deliver it. */

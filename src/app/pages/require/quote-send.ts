@@ -5,7 +5,7 @@ import { AccountInfo } from '../../core/account-info';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { PublishingAccount } from '../../shared/publishing-account';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AppConfig } from '../../core/app-constants';
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 import { UserRank } from '../pipes/code-tables';
 
 /** A member level as the badge shows it; null for an empty or unknown level. */

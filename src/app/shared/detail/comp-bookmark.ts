@@ -5,7 +5,7 @@ import { heart, heartOutline } from 'ionicons/icons';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 

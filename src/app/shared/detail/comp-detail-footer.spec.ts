@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../core/event-bus';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty, toNull } from '../../core/lib/loose';
+import { isEmpty, toNull } from '../../util/loose';
 import { loadPage, NavStack } from '../../core/nav';
 import { fakeStack, settle } from '../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../testing/fake-requests';

@@ -15,7 +15,7 @@ import { EventNames } from '../../core/app-constants';
 import { listen } from '../../core/event-bus';
 import type { CartCount } from '../../core/event-payloads';
 import { Lib } from '../../core/lib/lib';
-import { isEmpty, toNull } from '../../core/lib/loose';
+import { isEmpty, toNull } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 import { BookmarkType, CompBookmark } from './comp-bookmark';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { isEmpty } from '../../core/lib/loose';
+import { isEmpty } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 
 /** The provider of an offer: its name and city; a tap opens its profile, signed in or not. */

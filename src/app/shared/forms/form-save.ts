@@ -3,7 +3,7 @@ import { concatMap, EMPTY, from, Observable } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
 import { Lib } from '../../core/lib/lib';
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SelfClose } from '../../core/self-close';
 

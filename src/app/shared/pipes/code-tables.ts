@@ -1,4 +1,4 @@
-import { looseEquals } from '../../core/lib/loose';
+import { looseEquals } from '../../util/loose';
 
 /**
  * The entry of a code table whose key equals the value loosely (1 and "1" alike), since the

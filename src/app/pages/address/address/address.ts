@@ -10,13 +10,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
-import { Address, ADDRESS_FIELDS, isDefault } from '../../deal/trade-records';
+import { ADDRESS_FIELDS, isDefault } from '../../deal/record-fields';
+import type { Address } from '../../../core/records';
 
 /**
  * The user's delivery addresses: the default mark, deleting, and the form for a change or a

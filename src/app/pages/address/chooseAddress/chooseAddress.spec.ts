@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventBus } from '../../../core/event-bus';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
-import { Address } from '../../deal/trade-records';
 import { ChooseAddressPage } from './chooseAddress';
+import type { Address } from '../../../core/records';
 
 describe('ChooseAddressPage', () => {
   let fixture: ComponentFixture<ChooseAddressPage>;

@@ -11,7 +11,8 @@ import { recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
-import { Address, ADDRESS_FIELDS } from '../../deal/trade-records';
+import { ADDRESS_FIELDS } from '../../deal/record-fields';
+import type { Address } from '../../../core/records';
 
 /** An address of the list and its position in the list the settlement passed. */
 interface Entry {

@@ -1,5 +1,5 @@
 import { ValidationMessages } from '../../../core/app-constants';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { isPhoneNumber, isTelephoneNumber } from '../../../core/lib/validators';
 
 /** The fields of the address form as typed. */

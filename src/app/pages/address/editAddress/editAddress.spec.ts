@@ -8,10 +8,10 @@ import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { DemoApiTesting } from '../../../../testing/demo-api';
-import { Address } from '../../deal/trade-records';
 import { ChooseAddressPage } from '../chooseAddress/chooseAddress';
 import { AddressForm, addressProblem } from './address-rules';
 import { EditAddressPage } from './editAddress';
+import type { Address } from '../../../core/records';
 
 /** The region picker, bare: the test picks a region through it. */
 // eslint-disable-next-line @angular-eslint/component-selector -- it stands in for compCity

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { displayText } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { FormSave } from '../../../shared/forms/form-save';
@@ -28,8 +28,8 @@ import { CompCity } from '../../../shared/comp-city/comp-city';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { MOBILE_LENGTH, TELEPHONE_LENGTH } from '../../../shared/forms/typed-text';
 import { PageBase } from '../../../shared/page-base';
-import { Address, ServerId } from '../../deal/trade-records';
 import { addressProblem } from './address-rules';
+import type { Address, ServerId } from '../../../core/records';
 
 const text = (value: unknown) => displayText(value) ?? '';
 

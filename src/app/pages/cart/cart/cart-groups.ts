@@ -1,7 +1,7 @@
 import { readCount } from '../../../core/lib/count';
 import { fenToYuan, yuanToFen } from '../../../core/lib/money';
 import { rowsOf } from '../../../core/lib/reply-shape';
-import type { ServerId } from '../../deal/trade-records';
+import type { ServerId } from '../../../core/records';
 
 /** One cart entry as the cart list delivers it, with the page's two ticks. */
 export interface CartItem {

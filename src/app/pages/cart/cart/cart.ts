@@ -12,7 +12,7 @@ import { EventNames, Messages } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib, Tap } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { readCount } from '../../../core/lib/count';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import type { NavStack } from '../../../core/nav';
@@ -27,7 +27,6 @@ import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { CompAmount } from '../../../shared/money/comp-amount';
-import type { ServerId } from '../../deal/trade-records';
 import {
   allTicked,
   applyTick,
@@ -40,6 +39,7 @@ import {
   sumText,
   Tick,
 } from './cart-groups';
+import type { ServerId } from '../../../core/records';
 
 /** A quantity change or a deletion the server did not take: 0, "0" or an empty reply. */
 function refused(reply: unknown): boolean {

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { AccountInfo } from '../../../core/account-info';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { CenterPage } from './center';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';

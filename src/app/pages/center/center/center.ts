@@ -18,7 +18,7 @@ import { EventNames, Messages } from '../../../core/app-constants';
 import { AccountInfo, UnreadCounts } from '../../../core/account-info';
 import { listen } from '../../../core/event-bus';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';

@@ -9,7 +9,7 @@ import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { readCount } from '../../../core/lib/count';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { isRecord, rowsOf } from '../../../core/lib/reply-shape';
 import { belowTwo } from '../../../core/lib/thresholds';
 import { NavStack } from '../../../core/nav';

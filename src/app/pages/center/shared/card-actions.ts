@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { NavStack } from '../../../core/nav';
 import { SignInGate } from '../../../core/sign-in-gate';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { ParamObject } from '../../../core/lib/wire';
 import { Overlays } from '../../../core/overlays';
 import { CardActions } from './card-actions';

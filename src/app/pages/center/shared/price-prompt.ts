@@ -1,6 +1,6 @@
 import type { AlertInput } from '@ionic/core/components';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import { toNumber } from '../../../core/lib/loose';
+import { toNumber } from '../../../util/loose';
 import { isMoney } from '../../../core/lib/validators';
 import { Overlays } from '../../../core/overlays';
 

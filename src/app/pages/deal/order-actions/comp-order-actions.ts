@@ -7,13 +7,14 @@ import { from, Observable, switchMap } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
-import type { OrderNo, OrderSide } from '../../../core/page-params';
+import type { OrderSide } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import type { Order, OrderLine } from '../order-records';
 import { TimeDiffPipe } from '../time-diff.pipe';
 import { ActionPage, orderActions } from './order-actions';
+import type { OrderNo } from '../../../core/records';
 
 /**
  * The actions under an order, on the order list and the order detail: the time left to pay,

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { filterParams, isEmpty, looseEquals } from '../../../core/lib/loose';
+import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { OrderListPageParams, OrderTab } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import type { Nav } from '../../../core/nav';
-import { OtherPayInfo } from './other-pay-info';
+import type { OtherPayInfo } from '../../../core/records';
 
 /**
  * Opens the offline-transfer notice as a modal. The stream ends when the modal has closed,

@@ -6,8 +6,9 @@ import { settle } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { CompAmount } from '../../../shared/money/comp-amount';
 import { openOtherPay } from './open-other-pay';
-import { OtherPayInfo, otherPayEntries, payKey } from './other-pay-info';
+import { otherPayEntries, payKey } from './other-pay-info';
 import { OtherPayPage } from './otherPay';
+import type { OtherPayInfo } from '../../../core/records';
 
 const ORDERS = ['202612280000000011', '202612280000000012', 'A20261228000000013'];
 

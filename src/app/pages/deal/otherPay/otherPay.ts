@@ -4,13 +4,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { yuanToFen } from '../../../core/lib/money';
 import { Nav, NavStack } from '../../../core/nav';
 import { PageBase } from '../../../shared/page-base';
 import { CompAmount } from '../../../shared/money/comp-amount';
 import { orderPayUpdate } from '../pay-update';
-import { OtherPayInfo } from './other-pay-info';
+import type { OtherPayInfo } from '../../../core/records';
 
 /**
  * How to pay by bank transfer, shown as a modal over the settlement: the remittance codes,

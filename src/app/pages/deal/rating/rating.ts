@@ -10,7 +10,7 @@ import { from, switchMap } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { RatingTarget } from '../../../core/page-params';
 import { SelfClose } from '../../../core/self-close';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { starScore } from '../../../core/lib/layout';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import type { Rating } from '../../../core/page-params';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';

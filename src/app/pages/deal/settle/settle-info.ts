@@ -1,7 +1,8 @@
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { priceToFen, ratioFen, yuanToFen } from '../../../core/lib/money';
 import { displayText, isRecord, rowsOf } from '../../../core/lib/reply-shape';
-import { Address, ADDRESS_FIELDS, Invoice, INVOICE_FIELDS } from '../trade-records';
+import { ADDRESS_FIELDS, INVOICE_FIELDS } from '../record-fields';
+import type { Address, Invoice } from '../../../core/records';
 
 /** One order being settled. */
 export interface SettleOrder {

@@ -32,11 +32,10 @@ import { AppConfig, EventNames, Messages, ValidationMessages } from '../../../co
 import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib, Tap } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { fenToYuan } from '../../../core/lib/money';
 import { displayText, recordOf } from '../../../core/lib/reply-shape';
 import { Nav, NavStack } from '../../../core/nav';
-import { OrderNo, OrderNoList } from '../../../core/page-params';
 import { isAlipayPaid, PAY_BRIDGE, sdkMessage } from '../../../platform/pay-bridge';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
@@ -56,9 +55,9 @@ import {
   presetInvoices,
 } from '../invoice-choice';
 import { openOtherPay } from '../otherPay/open-other-pay';
-import { OtherPayInfo, otherPayEntries } from '../otherPay/other-pay-info';
+import { otherPayEntries } from '../otherPay/other-pay-info';
 import { orderPayUpdate } from '../pay-update';
-import { InvoiceType, PaymentMode, TITLE_FIELDS, VatInvoice } from '../trade-records';
+import { TITLE_FIELDS } from '../record-fields';
 import {
   hasDeposit,
   hasDistribution,
@@ -71,6 +70,14 @@ import {
   settleTotals,
 } from './settle-info';
 import { UnrecordedPayments } from './unrecorded-payments';
+import type {
+  InvoiceType,
+  OrderNo,
+  OrderNoList,
+  OtherPayInfo,
+  PaymentMode,
+  VatInvoice,
+} from '../../../core/records';
 
 type InvoiceLists = ReturnType<typeof invoiceLists>;
 

@@ -1,7 +1,7 @@
 import { Messages } from '../../../core/app-constants';
 import { getCalendarType, getDate, parseDate } from '../../../core/lib/dates';
 import { effectiveFen, fenToYuan, yuanToFen } from '../../../core/lib/money';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import type { DayConfig } from '../../../shared/comp-calendar/calendar-options';
 import type { PromotionPrice } from '../../../shared/list-page/promotion-price';
 

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, toNull } from '../../../core/lib/loose';
+import { isEmpty, toNull } from '../../../util/loose';
 import { loadPage, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { NETWORK } from '../../../platform/network';

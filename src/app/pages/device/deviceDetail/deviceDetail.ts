@@ -21,7 +21,7 @@ import { getDateDuring, getLastDay } from '../../../core/lib/dates';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { filterParams, isEmpty, looseEquals } from '../../../core/lib/loose';
+import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import { prefixUrl } from '../../../core/lib/markup';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { getPromotionObj } from '../../../core/lib/promotion';

@@ -21,7 +21,7 @@ import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
 import { Idle } from '../../../core/idle';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { loadPage, NavStack } from '../../../core/nav';
 import { CompClass } from '../../../components/class/comp-class';

@@ -14,7 +14,8 @@ import { ChooseInvoicePageParams } from '../../../core/page-params';
 import { SelfClose } from '../../../core/self-close';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { lostLoads } from '../../../shared/lost-loads';
-import { Invoice, INVOICE_FIELDS } from '../../deal/trade-records';
+import { INVOICE_FIELDS } from '../../deal/record-fields';
+import type { Invoice } from '../../../core/records';
 
 /**
  * The invoice-title picker of one order of a settlement: the user's ordinary titles; a tick

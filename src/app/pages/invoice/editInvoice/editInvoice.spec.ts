@@ -3,10 +3,10 @@ import { invoiceTitles } from '../../../../../demo-api/seed/invoices';
 import { ValidationMessages } from '../../../core/app-constants';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { DemoApiTesting } from '../../../../testing/demo-api';
-import { Invoice } from '../../deal/trade-records';
 import { CompTitleForm } from '../title-form/comp-title-form';
 import { NO_TITLE, TitleFields, titleFilled, titleProblem } from '../title-form/title-fields';
 import { EditInvoicePage } from './editInvoice';
+import type { Invoice } from '../../../core/records';
 
 describe('the title checks', () => {
   const good: TitleFields = {

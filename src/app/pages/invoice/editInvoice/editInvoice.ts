@@ -16,11 +16,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationMessages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { FormSave } from '../../../shared/forms/form-save';
 import { PageBase } from '../../../shared/page-base';
-import { Invoice, ServerId } from '../../deal/trade-records';
 import { CompTitleForm } from '../title-form/comp-title-form';
 import {
   NO_TITLE,
@@ -29,6 +28,7 @@ import {
   titleFilled,
   titleProblem,
 } from '../title-form/title-fields';
+import type { Invoice, ServerId } from '../../../core/records';
 
 /**
  * Adds an ordinary invoice title or changes one; the invoice settings open it with the title,

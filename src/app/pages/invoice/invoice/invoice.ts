@@ -10,14 +10,14 @@ import { concatMap, EMPTY, Observable, tap } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals, toNull } from '../../../core/lib/loose';
+import { looseEquals, toNull } from '../../../util/loose';
 import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { StoredUid } from '../../../shared/stored-uid';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
-import { Invoice, INVOICE_FIELDS, isDefault, ServerId, VatInvoice } from '../../deal/trade-records';
+import { INVOICE_FIELDS, isDefault } from '../../deal/record-fields';
 import { CompTitleForm } from '../title-form/comp-title-form';
 import {
   NO_TITLE,
@@ -26,6 +26,7 @@ import {
   titleFilled,
   titleProblem,
 } from '../title-form/title-fields';
+import type { Invoice, ServerId, VatInvoice } from '../../../core/records';
 
 /** The tab shown: 1 the ordinary titles, 2 the VAT record. */
 type InvoiceTab = 1 | 2;

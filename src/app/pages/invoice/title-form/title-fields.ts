@@ -1,7 +1,7 @@
 import { ValidationMessages } from '../../../core/app-constants';
-import { toNull } from '../../../core/lib/loose';
+import { toNull } from '../../../util/loose';
 import { displayText } from '../../../core/lib/reply-shape';
-import { TITLE_FIELDS } from '../../deal/trade-records';
+import { TITLE_FIELDS } from '../../deal/record-fields';
 import { isPhoneNumber, isTelephoneNumber } from '../../../core/lib/validators';
 
 /** The six lines of the invoice-title form and of the VAT form, as typed. */

@@ -13,7 +13,7 @@ import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { CompSmsCode } from '../sms-code/comp-sms-code';

@@ -21,7 +21,7 @@ import { defaultIfEmpty, EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';

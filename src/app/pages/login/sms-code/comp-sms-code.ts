@@ -13,7 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { EMPTY } from 'rxjs';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { CompClearableRow } from '../clearable-row/comp-clearable-row';
 import { chkTelephone, SmsCountdown, smsFailure, SmsType } from './sms-code';
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import type { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 
 /** What an SMS code is asked for; the server words the message by it. */
 export const SmsType = {

@@ -2,7 +2,7 @@ import { ComponentRef, NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { ChatPage } from './chat';
 
 type Chat = ChatPage & {

@@ -19,7 +19,7 @@ import { EMPTY } from 'rxjs';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { ChatPageParams } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';

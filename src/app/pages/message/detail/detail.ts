@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { displayText } from '../../../core/lib/reply-shape';
 import { DetailMsgPageParams } from '../../../core/page-params';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';

@@ -17,7 +17,7 @@ import { concatMap, EMPTY, Observable, tap } from 'rxjs';
 import { Messages, PrizeAward } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { PrizePageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';

@@ -1,5 +1,5 @@
 import { AppConfig, PrizeAward } from '../../../core/app-constants';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 
 /** The least number of whole turns of a draw. */
 export const FULL_TURNS = 5;

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Messages } from '../../../core/app-constants';
 import { KeyedInFlight } from '../../../core/keyed-in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';

@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 
 /**
  * The credits of sign-in and wheel points. Whoever shows a points total listens to `credited`,

@@ -26,7 +26,7 @@ import { InFlight } from '../../../core/in-flight';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { readCount } from '../../../core/lib/count';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { delHtmlTag } from '../../../core/lib/markup';
 import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { Nav, NavStack } from '../../../core/nav';

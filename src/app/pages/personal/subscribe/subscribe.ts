@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, EMPTY, finalize, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { KeyedInFlight } from '../../../core/keyed-in-flight';
 import { NavStack } from '../../../core/nav';

@@ -1,5 +1,5 @@
 import { Messages } from '../../../core/app-constants';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { effectiveFen, fenToYuan, priceToFen, yuanToFen } from '../../../core/lib/money';
 import { getReportType } from '../../../core/lib/promotion';
 import { displayText } from '../../../core/lib/reply-shape';

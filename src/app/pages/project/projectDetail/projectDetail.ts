@@ -21,7 +21,7 @@ import { fenToYuan } from '../../../core/lib/money';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../core/lib/loose';
+import { looseEquals } from '../../../util/loose';
 import { prefixUrl } from '../../../core/lib/markup';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { getPromotionObj } from '../../../core/lib/promotion';

@@ -32,11 +32,11 @@ import { AppConfig, EventNames, Messages } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { isRecord } from '../../../core/lib/reply-shape';
 import { Nav, NavStack } from '../../../core/nav';
-import { OrderNoList, RequireNewPageParams } from '../../../core/page-params';
+import { RequireNewPageParams } from '../../../core/page-params';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompCity } from '../../../shared/comp-city/comp-city';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
@@ -56,6 +56,7 @@ import {
   readPriceReference,
   TestRequirement,
 } from './test-requirement';
+import type { OrderNoList } from '../../../core/records';
 
 /** What "require/matching" answers when a project matches. */
 interface MatchResult {

@@ -1,5 +1,5 @@
 import { ValidationMessages } from '../../../core/app-constants';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import {
   isEmail,

@@ -1,5 +1,5 @@
 import { ValidationMessages } from '../../../core/app-constants';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { isInteger } from '../../../core/lib/validators';
 
 /** How the instrument is to be used: 1 external rental (外租), 2 commissioned experiment (委托实验). */

@@ -26,7 +26,7 @@ import { EventNames, Messages } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { Nav, NavStack } from '../../../core/nav';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { keepTicked } from '../../../shared/keep-ticked';

@@ -10,7 +10,7 @@ import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty, looseEquals } from '../../../core/lib/loose';
+import { isEmpty, looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { StoredUid } from '../../../shared/stored-uid';

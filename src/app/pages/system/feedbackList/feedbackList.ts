@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { lostLoads } from '../../../shared/lost-loads';
 

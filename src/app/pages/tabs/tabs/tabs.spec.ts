@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../core/lib/loose';
+import { isEmpty } from '../../../util/loose';
 import { Nav, NavStack } from '../../../core/nav';
 import { settle } from '../../../../testing/fake-nav';
 import { TabsPage } from './tabs';

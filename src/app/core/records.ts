@@ -1,5 +1,7 @@
-import { looseEquals } from '../../core/lib/loose';
-import { DisplayFields } from '../../core/lib/reply-shape';
+/*
+ * The server's records that pages hand each other and the page map names. Types only, and
+ * nothing of the app imported: every layer may use them.
+ */
 
 /** An id or code as the server sends it: a number or a text of digits, compared loosely. */
 export type ServerId = string | number;
@@ -55,19 +57,6 @@ export interface VatInvoice {
   bank_account: string;
 }
 
-/** The fields that an invoice title and the VAT record share, in their order. */
-export const TITLE_FIELDS = [
-  'company_name',
-  'taxpayer_code',
-  'registry_address',
-  'registry_tel',
-  'deposit_bank',
-  'bank_account',
-] as const;
-
-/** The VAT record's fields in their order. */
-export const VAT_KEYS: readonly (keyof VatInvoice)[] = ['vat_id', 'company_id', ...TITLE_FIELDS];
-
 /** A provider's bank account, as the offline transfer shows it. */
 export interface BankInfo {
   /** The account holder. */
@@ -82,29 +71,41 @@ export type InvoiceType = 0 | 1 | 2;
 /** How a settlement is paid: 1 WeChat Pay (微信), 2 Alipay (支付宝), 9 offline bank transfer (其他). */
 export type PaymentMode = 1 | 2 | 9;
 
-/** Fields of an address that pages show as text. */
-export const ADDRESS_FIELDS: DisplayFields<Address> = [
-  'address_name',
-  'address_person',
-  'address_province',
-  'address_city',
-  'address_zone',
-  'address_info',
-  'address_mobile',
-  'address_telphone',
-];
+/**
+ * The order numbers a settlement request answers with (see `holdsOrderNumbers`), sent back
+ * unchanged.
+ */
+export type OrderNoList = string | readonly string[];
 
-/** Fields of an invoice title that pages show as text. */
-export const INVOICE_FIELDS: DisplayFields<Invoice> = TITLE_FIELDS;
+/** One order number, as the "付款" button of an unpaid order hands it on. */
+export type OrderNo = string | number;
 
-/** Fields of a bank account that the transfer page shows as text. */
-export const BANK_FIELDS: DisplayFields<BankInfo> = [
-  'account_name',
-  'deposit_bank',
-  'bank_account',
-];
+/** How to transfer for one order: to whom, into which account, with which code. */
+export interface OtherPayEntry {
+  order_no: unknown;
+  /** The remittance identification code. */
+  pay_key: string;
+  /** The provider's name, shown as plain text. */
+  company: string;
+  /** The provider's bank account; the empty text when the provider has none. */
+  bank_info: BankInfo | '';
+}
 
-/** Whether a default flag (`address_default`, `invoice_default`) marks the default; absent is not. */
-export function isDefault(flag: unknown): boolean {
-  return looseEquals(flag, 1);
+/** What the offline-transfer notice shows and sends back; built by settlement at the tap. */
+export interface OtherPayInfo {
+  other_info: readonly OtherPayEntry[];
+  /** The settlement's totals at the tap, as yuan texts (`fenToYuan`); no coupon applies here. */
+  money_sum: string;
+  money_deposit: string;
+  money_distribution: string;
+  money_coupon: string;
+  money_pay: string;
+  order_no_list: OrderNoList;
+  /** Absent or empty without a chosen address. */
+  address_id?: unknown;
+  payment_mode: 9;
+  invoice_type_list: string;
+  invoice_value_list: string;
+  demand_distribution_request: unknown;
+  uid: unknown;
 }
