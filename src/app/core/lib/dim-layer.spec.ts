@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { DimLayer } from './dim-layer';
 
 describe('DimLayer', () => {
@@ -9,7 +10,7 @@ describe('DimLayer', () => {
     vi.useFakeTimers();
     document.body.innerHTML = `
       <div class="ion-page" data-name="list"><div id="sub_header_id"></div></div>`;
-    layer = new DimLayer(document);
+    layer = TestBed.inject(DimLayer);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,3 +1,4 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { shownPage } from './shown-page';
 
 export const DIM_LAYER_ID = 'popup_bg';
@@ -20,12 +21,13 @@ interface Place {
  * layer for another does not flicker. The layer goes inside a page (the one
  * the caller hands in, or else the one shown), never over the whole document.
  */
+@Injectable({ providedIn: 'root' })
 export class DimLayer {
   private generation = 0;
   private pendingCreate?: ReturnType<typeof setTimeout>;
   private readonly laid = new Set<HTMLElement>();
 
-  constructor(private readonly doc: Document) {}
+  private readonly doc = inject(DOCUMENT);
 
   /** Lays the layer under the page's sub header; without a sub header, none. */
   addUnderSubHeader(page?: Element): void {

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { HomeHeader, headerLook } from './home-header';
 
 describe('headerLook', () => {
@@ -31,7 +32,7 @@ describe('HomeHeader', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
   it('writes the latest position of a burst in one frame, to the page handed in', async () => {
-    const home = new HomeHeader(document);
+    const home = TestBed.inject(HomeHeader);
     home.onScroll(10, page('home'));
     home.onScroll(200, page('home'));
     home.onScroll(60, page('home'));
@@ -47,7 +48,7 @@ describe('HomeHeader', () => {
   });
 
   it('restyles the header of the page shown when none is handed in', () => {
-    new HomeHeader(document).setDefault();
+    TestBed.inject(HomeHeader).setDefault();
     expect(style('home', 'compToolbar', '--opacity')).toBe('0');
     expect(style('home', 'compSearchbar', '--background')).toBe('#fff');
     expect(style('kept', 'compToolbar', '--opacity')).toBe('');
@@ -56,8 +57,8 @@ describe('HomeHeader', () => {
 
   it('does nothing while the header is not on screen', () => {
     document.body.innerHTML = '';
-    expect(() => new HomeHeader(document).setDefault()).not.toThrow();
+    expect(() => TestBed.inject(HomeHeader).setDefault()).not.toThrow();
     document.body.innerHTML = '<div class="ion-page"></div>';
-    expect(() => new HomeHeader(document).setDefault()).not.toThrow();
+    expect(() => TestBed.inject(HomeHeader).setDefault()).not.toThrow();
   });
 });

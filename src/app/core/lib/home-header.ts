@@ -1,3 +1,4 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { shownPage } from './shown-page';
 
 export const HEADER_WHITE = '#fff';
@@ -18,12 +19,13 @@ export function headerLook(scrollTop: number): { opacity: number; button: string
  * hidden page or a kept tab is never touched. Scroll events are coalesced into
  * one write per frame, made with the latest position.
  */
+@Injectable({ providedIn: 'root' })
 export class HomeHeader {
   private latest = 0;
   private latestPage?: Element;
   private frame?: number;
 
-  constructor(private readonly doc: Document) {}
+  private readonly doc = inject(DOCUMENT);
 
   setDefault(page?: Element): void {
     this.apply(0, page);

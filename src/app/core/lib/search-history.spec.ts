@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, StorageKeys } from '../app-constants';
 import { MemoryStore } from '../../../testing/memory-store';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { SearchHistory } from './search-history';
+import { TestBed } from '@angular/core/testing';
 
 describe('SearchHistory', () => {
   let store: MemoryStore;
@@ -11,7 +13,8 @@ describe('SearchHistory', () => {
 
   beforeEach(() => {
     store = new MemoryStore();
-    history = new SearchHistory(store);
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
+    history = TestBed.inject(SearchHistory);
   });
 
   it('gives the empty text when nothing is stored', async () => {

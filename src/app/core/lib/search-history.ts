@@ -1,9 +1,11 @@
+import { inject, Injectable } from '@angular/core';
 import { AppConfig, StorageKeys } from '../app-constants';
-import type { KeyValueStore } from '../../platform/key-value-store';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 
 /** The user's recent search words, newest first, without repeats, kept in the store. */
+@Injectable({ providedIn: 'root' })
 export class SearchHistory {
-  constructor(private readonly store: KeyValueStore) {}
+  private readonly store = inject(KEY_VALUE_STORE);
 
   /** The stored words; the empty text when nothing (readable) is stored. */
   async get(): Promise<string[] | ''> {

@@ -10,6 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable } from 'rxjs';
 import { AppConfig } from '../../../core/app-constants';
+import { Loading } from '../../../core/lib/loading';
 import { Lib, RequestOptions } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
@@ -58,13 +59,12 @@ const PROJECT_FIELDS: DisplayFields<CategoryProject> = ['test_name', 'test_comme
 
 /**
  * The root of the 分类 tab: the top-level classes on the left, the second level and the
- * projects of the chosen class on the right. It has a `Lib` of its own, and so a loading
- * indicator of its own.
+ * projects of the chosen class on the right. It has a loading indicator of its own.
  */
 @Component({
   selector: 'page-category',
   imports: [IonContent, CompHeader, CompNodata, CompPicture, RichTextPipe],
-  providers: [Lib],
+  providers: [Lib, Loading],
   templateUrl: './category.html',
   styleUrl: './category.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

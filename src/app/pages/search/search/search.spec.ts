@@ -6,6 +6,7 @@ import { Lib } from '../../../core/lib/lib';
 import { SearchHistory } from '../../../core/lib/search-history';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { MemoryStore } from '../../../../testing/memory-store';
@@ -52,13 +53,13 @@ describe('SearchPage', () => {
     uid = 7;
     opened = [];
     alerts = [];
-    const history = new SearchHistory(store);
+    const history = () => TestBed.inject(SearchHistory);
     const lib = {
       ...wire.lib,
       getUid: async () => uid,
-      getSearchHistory: () => history.get(),
-      setSearchHistory: (word: string) => history.add(word),
-      delSearchHistory: () => history.clear(),
+      getSearchHistory: () => history().get(),
+      setSearchHistory: (word: string) => history().add(word),
+      delSearchHistory: () => history().clear(),
     };
     const overlays = {
       alerts: async () => ({
@@ -73,6 +74,7 @@ describe('SearchPage', () => {
         provideZonelessChangeDetection(),
         { provide: Lib, useValue: lib },
         { provide: Overlays, useValue: overlays },
+        { provide: KEY_VALUE_STORE, useValue: store },
       ],
     });
     TestBed.overrideComponent(SearchPage, {

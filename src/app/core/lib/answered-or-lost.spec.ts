@@ -1,0 +1,42 @@
+import { EMPTY, of, Subject, throwError } from 'rxjs';
+import { Answered, answeredOrLost } from './answered-or-lost';
+
+describe('answeredOrLost', () => {
+  const ends = (request: Parameters<ReturnType<typeof answeredOrLost<unknown>>>[0]) => {
+    const seen: (Answered<unknown> | 'done')[] = [];
+    request.pipe(answeredOrLost()).subscribe({
+      next: (end) => seen.push(end),
+      complete: () => seen.push('done'),
+    });
+    return seen;
+  };
+
+  it.each<[string, Parameters<typeof ends>[0], (Answered<unknown> | 'done')[]]>([
+    ['a reply', of('1'), [{ answered: true, reply: '1' }, 'done']],
+    ['an empty reply', of(''), [{ answered: true, reply: '' }, 'done']],
+    ['no reply', EMPTY, [{ answered: false }, 'done']],
+    ['a failure', throwError(() => new Error('lost')), [{ answered: false }, 'done']],
+  ])('%s', (_name, request, seen) => {
+    expect(ends(request)).toEqual(seen);
+  });
+
+  it('gives the reply as it comes, and nothing more at the end', () => {
+    const request = new Subject<number>();
+    const seen = ends(request);
+    request.next(3);
+    expect(seen).toEqual([{ answered: true, reply: 3 }]);
+    request.complete();
+    expect(seen).toEqual([{ answered: true, reply: 3 }, 'done']);
+  });
+
+  it('unsubscribing leaves the request without an end to tell', () => {
+    const request = new Subject<number>();
+    const seen: unknown[] = [];
+    request
+      .pipe(answeredOrLost())
+      .subscribe((end) => seen.push(end))
+      .unsubscribe();
+    request.complete();
+    expect([seen, request.observed]).toEqual([[], false]);
+  });
+});

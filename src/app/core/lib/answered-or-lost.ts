@@ -1,0 +1,29 @@
+import { Observable, OperatorFunction } from 'rxjs';
+
+/** How a request ended: with its reply, or lost (no network, an error status, no reply in time). */
+export type Answered<T> =
+  { readonly answered: true; readonly reply: T } | { readonly answered: false };
+
+/**
+ * A request's end as a value: its reply as `{ answered: true, reply }` as it comes, or
+ * `{ answered: false }` once the request ended without one. A request of the wire gives one
+ * of the two, then completes; a stream that fails counts as lost.
+ */
+export function answeredOrLost<T>(): OperatorFunction<T, Answered<T>> {
+  return (request) =>
+    new Observable<Answered<T>>((end) => {
+      let answered = false;
+      const ended = () => {
+        if (!answered) end.next({ answered: false });
+        end.complete();
+      };
+      return request.subscribe({
+        next: (reply) => {
+          answered = true;
+          end.next({ answered: true, reply });
+        },
+        error: ended,
+        complete: ended,
+      });
+    });
+}
