@@ -69,7 +69,9 @@ describe('SettlePage payment', () => {
     vi.useRealTimers();
     const fake = recordRequests();
     sent = fake.sent;
-    toasts = [];
+    // This test's own list: a toast that an earlier test's timer shows late lands in its list.
+    const shown: string[] = [];
+    toasts = shown;
     loading = 0;
     steps = [];
     bridge = { installed: true, alipayStatus: '9000' };
@@ -87,9 +89,9 @@ describe('SettlePage payment', () => {
             getUid: async () => 1,
             start: () => loading++,
             stop: () => loading--,
-            popError: (message: string) => toasts.push(message),
-            popSuccess: (message: string) => toasts.push(message),
-            alert: (message: string) => toasts.push(message),
+            popError: (message: string) => shown.push(message),
+            popSuccess: (message: string) => shown.push(message),
+            alert: (message: string) => shown.push(message),
             navNoPriceOrder: () => steps.push('navNoPriceOrder'),
             setImgStyle: () => ({}),
           },
