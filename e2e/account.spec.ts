@@ -11,6 +11,7 @@ import {
   shown,
   signIn,
   test,
+  themeColour,
   toast,
 } from './fixtures';
 import { dateText } from '../demo-api/handlers/account';
@@ -247,10 +248,10 @@ test.describe('daily sign-in and the wheel', () => {
           (label) =>
             getComputedStyle(label.previousElementSibling!.firstElementChild!).backgroundColor,
         );
-    expect(await disc()).toBe('rgb(0, 160, 206)');
+    expect(await disc()).toBe(await themeColour(page, '--app-brand'));
     await page.getByRole('button', { name: '收起日历' }).click();
     await page.getByRole('button', { name: '展开日历' }).click();
-    expect(await disc()).toBe('rgb(0, 160, 206)');
+    expect(await disc()).toBe(await themeColour(page, '--app-brand'));
     await page.screenshot({ path: '/tmp/i20-e2e-signed.png' });
 
     await draw.click();

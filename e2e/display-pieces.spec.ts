@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
   brandCells,
   expect,
@@ -8,20 +8,9 @@ import {
   overrideReply,
   shown,
   test,
+  themeColour,
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
-
-/** A theme colour as the browser draws it, so that the pieces are held to the theme. */
-function themeColour(page: Page, name: string): Promise<string> {
-  return page.evaluate((variable) => {
-    const probe = document.createElement('span');
-    probe.style.color = `var(${variable})`;
-    document.body.append(probe);
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  }, name);
-}
 
 async function looks(text: Locator): Promise<{ colour: string; size: string; line: string }> {
   return text.evaluate((el) => {

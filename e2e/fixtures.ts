@@ -139,6 +139,18 @@ export function hotCells(page: Page): Locator {
   return page.getByRole('button', { name: /^检测项目图片/ });
 }
 
+/** A theme colour as the browser draws it, so that what is drawn is held to the theme. */
+export function themeColour(page: Page, name: string): Promise<string> {
+  return page.evaluate((variable) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${variable})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, name);
+}
+
 /** Taps 返回 on the page on top. */
 export async function goBack(page: Page): Promise<void> {
   // While a push or pop runs both pages are drawn, the one on top later in the document. A tap

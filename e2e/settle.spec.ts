@@ -10,6 +10,7 @@ import {
   shown,
   tabBar,
   test,
+  themeColour,
   toast,
 } from './fixtures';
 import { ACCOUNTS, startSignedIn } from './signed-in';
@@ -64,7 +65,10 @@ function count(page: Page, endpoint: string): () => number {
 async function expectAmountDue(page: Page, figure: string): Promise<void> {
   const row = totals(page).locator('.row').filter({ hasText: '应付总额' });
   await expect(row).toHaveText(`应付总额${figure}元`);
-  await expect(row.getByText(figure, { exact: true })).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(row.getByText(figure, { exact: true })).toHaveCSS(
+    'color',
+    await themeColour(page, '--app-price'),
+  );
   await expect(row.getByText('元', { exact: true })).toHaveCSS('font-size', '6px');
 }
 
@@ -248,7 +252,7 @@ test.describe('settlement and payment', () => {
     });
     await openSettle(page, '应付总额面议');
     const due = totals(page).locator('.row').filter({ hasText: '应付总额' });
-    await expect(due.getByText('面议')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(due.getByText('面议')).toHaveCSS('color', await themeColour(page, '--app-price'));
     await payNow(page).click();
     await expect(page.getByText(/因订单中含有价格面议项目/)).toBeVisible();
   });
