@@ -63,6 +63,28 @@ describe('PagedList', () => {
 
   beforeEach(() => (sent = []));
 
+  it('keeps each page as it came, so that an appended page leaves the ones before untouched', async () => {
+    const list = paged();
+    void list.load();
+    answer(0, rows(20));
+    const first = list.pages()[0];
+    const more = list.loadMore();
+    answer(1, rows(5, 21));
+    await more;
+    expect(list.pages().map((page) => page.map((r) => r.id))).toEqual([
+      ids(list).slice(0, 20),
+      ids(list).slice(20),
+    ]);
+    expect(list.pages()[0]).toBe(first);
+    // A new first page replaces them all; one without data leaves none.
+    void list.load();
+    answer(2, rows(3, 100));
+    expect(list.pages().map((page) => page.length)).toEqual([3]);
+    void list.load();
+    answer(3, '');
+    expect(list.pages()).toEqual([]);
+  });
+
   it('pages by offset into the reused filter, behind limit, and appends', async () => {
     const filter = { keyword: '水' };
     const list = paged({}, filter);

@@ -65,6 +65,11 @@ export interface PagedListOptions<Row> {
 export class PagedList<Row> {
   /** The rows held, in arrival order; their number is the next page's `offset`. */
   readonly rows = signal<Row[]>([]);
+  /**
+   * The same rows page by page, each page's list kept as it came: a list drawn a page at a
+   * time leaves the pages it has drawn as they are when one is added.
+   */
+  readonly pages = signal<readonly (readonly Row[])[]>([]);
   /** The last first page brought no data. */
   readonly nodata = signal(false);
 
@@ -162,7 +167,9 @@ export class PagedList<Row> {
           if (generation !== this.generation) return;
           const fresh = this.read(reply, false);
           if (!fresh?.length) return;
-          this.rows.set([...this.rows(), ...this.prepare(fresh)]);
+          const page = this.prepare(fresh);
+          this.rows.set([...this.rows(), ...page]);
+          this.pages.set([...this.pages(), page]);
         });
     });
   }
@@ -171,10 +178,13 @@ export class PagedList<Row> {
     const fresh = this.read(reply, true);
     if (fresh === null) {
       this.rows.set([]);
+      this.pages.set([]);
       this.nodata.set(true);
       return;
     }
-    this.rows.set(this.prepare(fresh));
+    const page = this.prepare(fresh);
+    this.rows.set(page);
+    this.pages.set([page]);
     this.nodata.set(false);
     this.options.placed?.(fresh);
   }

@@ -1,15 +1,26 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompOldPrice } from '../../../shared/money/comp-old-price';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { ListPageParams } from '../../../shared/list-page/catalogue-list';
+import { CompProjectRows } from './comp-project-rows';
 import { ProjectPage } from './project';
 
 describe('ProjectPage', () => {
   let t: CatalogueTesting;
-  const open = (params?: ListPageParams) =>
-    t.open(ProjectPage, params, [CompPicture, CompPrice, CompOldPrice, RichTextPipe]);
+  const open = (params?: ListPageParams) => {
+    // The rows are drawn a page at a time, by a piece of their own.
+    TestBed.overrideComponent(CompProjectRows, {
+      set: {
+        imports: [CompPicture, CompPrice, CompOldPrice, RichTextPipe],
+        schemas: [NO_ERRORS_SCHEMA],
+      },
+    });
+    return t.open(ProjectPage, params, [CompProjectRows]);
+  };
   const row = (test_id: number, test_price: unknown, promotion_info: string) => ({
     test_id,
     test_image: `upload/${test_id}.jpg`,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { delHtmlTag } from '../../../core/lib/markup';
 import {
@@ -13,10 +12,7 @@ import {
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompListHeader } from '../../../shared/list-page/comp-list-header';
 import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
-import { CompOldPrice } from '../../../shared/money/comp-old-price';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { CompProjectRows } from './comp-project-rows';
 
 /** A test project as the list shows it. */
 export interface TestProjectRow extends PromotionPrice {
@@ -35,20 +31,8 @@ export interface TestProjectRow extends PromotionPrice {
 /** The test projects that providers offer. */
 @Component({
   selector: 'page-project',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    CompListHeader,
-    CompListEnd,
-    CompPicture,
-    CompPrice,
-    CompOldPrice,
-    RichTextPipe,
-  ],
+  imports: [IonHeader, IonContent, IonList, CompListHeader, CompListEnd, CompProjectRows],
   templateUrl: './project.html',
-  styleUrl: './project.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectPage extends CatalogueList<TestProjectRow> {
