@@ -11,11 +11,8 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
@@ -48,7 +45,6 @@ import { OrderRow, readOrderRows } from './order-rows';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     CompTabRow,
     CompPicture,
     CompListEnd,
@@ -98,11 +94,6 @@ export class OrderListPage extends PageBase implements OnInit {
   };
   protected readonly imgStyle = this.lib.setImgStyle(0.9, 4);
   protected readonly codeOf = codeOf;
-
-  constructor() {
-    super();
-    addIcons({ 'chevron-forward': chevronForward });
-  }
 
   ngOnInit(): void {
     this.status_type.set(this.params().status_type ?? '');

@@ -1,8 +1,10 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   inject,
+  Injector,
   input,
   signal,
   viewChild,
@@ -52,6 +54,7 @@ export class ChatPage extends PageBase {
   readonly params = input<ChatPageParams>();
 
   private readonly lib = inject(Lib);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   private readonly polling = new InFlight();
   private readonly sending = new InFlight();
@@ -134,8 +137,9 @@ export class ChatPage extends PageBase {
       });
   }
 
+  /** Once the messages are in the document, before they are painted: the last one shows first. */
   scrollToBottom(): void {
-    setTimeout(() => void this.content()?.scrollToBottom(0), 50);
+    afterNextRender(() => void this.content()?.scrollToBottom(0), { injector: this.injector });
   }
 
   protected typed(event: Event): void {
