@@ -32,9 +32,9 @@ import type { DeviceDetailPageParams } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { asRange } from '../../../shared/comp-calendar/calendar-options';
 import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
-import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
+import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { DetailRecord } from '../../../shared/detail/detail-record';
@@ -120,7 +120,7 @@ const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
     IonContent,
     CompTick,
     IonFooter,
-    CompPicture,
+    CompDetailHead,
     CompProvider,
     CompDetailTabs,
     CompDetailFooter,
@@ -416,9 +416,5 @@ export class DeviceDetailPage extends PageBase implements OnInit {
     if (!nav) return;
     if (negotiable) this.lib.navNoPriceOrder(nav);
     else void nav.push('SettlePage', answer.reply);
-  }
-
-  protected setImgStyle() {
-    return this.lib.setImgStyle(0.9);
   }
 }

@@ -30,9 +30,9 @@ import type { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import type { IdParams } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
-import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
+import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { DetailRecord } from '../../../shared/detail/detail-record';
@@ -121,7 +121,7 @@ const PROJECT_FIELDS = [
     IonContent,
     CompTick,
     IonFooter,
-    CompPicture,
+    CompDetailHead,
     CompProvider,
     CompDetailTabs,
     CompDetailFooter,
@@ -415,9 +415,5 @@ export class ProjectDetailPage extends PageBase implements OnInit {
           else void nav.push('SettlePage', reply);
         });
     });
-  }
-
-  protected setImgStyle() {
-    return this.lib.setImgStyle(0.9);
   }
 }
