@@ -57,6 +57,8 @@ const PREFETCHED = ['ProjectDetailPage', 'DeviceDetailPage'] as const;
 
 /** How near the strip must come, below the screen, for it to be made: half a screen. */
 const STRIP_NEAR = '0px 0px 50% 0px';
+/** How long after the first screen a strip near from the start waits; a scroll makes it at once. */
+const STRIP_LATER_MS = 1500;
 
 /** The home screen: banners, shortcuts, news, brands, hot projects and the four lists. */
 @Component({
@@ -98,6 +100,8 @@ export class HomePage extends PageBase implements OnInit {
 
   /** Starts making the strip; nothing once it has started. */
   private makeStripSoon?: () => void;
+  /** The hot projects' reply has been drawn: the first screen is there. */
+  private hotShown?: () => void;
   private prefetched = false;
 
   constructor() {
@@ -140,6 +144,7 @@ export class HomePage extends PageBase implements OnInit {
       (reply) => {
         const rows = rowsOf(reply, HOT_FIELDS);
         if (rows?.length) this.list.set(rows);
+        afterNextRender(() => this.hotShown?.(), { injector: this.injector });
       },
     );
   }
@@ -216,23 +221,40 @@ export class HomePage extends PageBase implements OnInit {
   }
 
   /**
-   * The strip below the first screen is made once it comes near the screen, or at the first
-   * scroll, in idle moments of its own: first its code, then the strip; in a later one the
-   * pages its rows open are fetched.
+   * The strip below the first screen is made at the first scroll, or once it comes near the
+   * screen; when it is near from the start (a tall screen), a moment after the first screen is
+   * there, so that the first taps do not wait for it. It is made in idle moments of its own:
+   * first its code, then the strip; in a later one the pages its rows open are fetched.
    */
   private watchStrip(): void {
     const place = this.stripPlace()?.nativeElement;
+    let near = false;
+    let hot = false;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const soon = () => {
+      if (near && hot && later === undefined) {
+        later = setTimeout(() => this.makeStripSoon?.(), STRIP_LATER_MS);
+      }
+    };
+    this.hotShown = () => {
+      hot = true;
+      soon();
+    };
     const observer =
       place && typeof IntersectionObserver === 'function'
         ? new IntersectionObserver(
-            (entries) => entries.some((entry) => entry.isIntersecting) && this.makeStripSoon?.(),
+            (entries) => {
+              near ||= entries.some((entry) => entry.isIntersecting);
+              soon();
+            },
             { rootMargin: STRIP_NEAR },
           )
         : undefined;
     let stop: (() => void) | undefined;
     this.makeStripSoon = () => {
-      this.makeStripSoon = undefined;
+      this.makeStripSoon = this.hotShown = undefined;
       observer?.disconnect();
+      clearTimeout(later);
       let strip: typeof import('./comp-category') | undefined;
       stop = this.idle.inTurn([
         async () => (strip = await import('./comp-category')),
@@ -242,6 +264,7 @@ export class HomePage extends PageBase implements OnInit {
     };
     this.destroyRef.onDestroy(() => {
       observer?.disconnect();
+      clearTimeout(later);
       stop?.();
     });
     if (observer && place) observer.observe(place);
