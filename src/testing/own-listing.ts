@@ -1,7 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import type { NavStack } from '../app/core/nav';
+import { CompOwnBar } from '../app/pages/center/own-bar';
+import { CompOwnRow } from '../app/pages/center/own-row';
 import { CompNodata } from '../app/shared/comp-nodata/comp-nodata';
+import { OpensOnTap } from '../app/shared/opens-on-tap';
 import { CompTick } from '../app/shared/comp-tick/comp-tick';
 import { DemoApiTesting } from './demo-api';
 
@@ -14,7 +17,13 @@ export async function openListing<T extends { ionViewWillEnter(): void }>(
   const demo = new DemoApiTesting();
   await demo.signIn(mobile);
   demo.bare(CompTick);
-  const fixture: ComponentFixture<T> = demo.open(page, [CompTick, CompNodata, ...pipes]);
+  const fixture: ComponentFixture<T> = demo.open(page, [
+    CompOwnRow,
+    CompOwnBar,
+    OpensOnTap,
+    CompNodata,
+    ...pipes,
+  ]);
   const { stack }: { stack: NavStack } = demo.onStack(fixture);
   fixture.componentInstance.ionViewWillEnter();
   await demo.idle(fixture);
@@ -29,7 +38,7 @@ export async function openListing<T extends { ionViewWillEnter(): void }>(
     rows: () => [...root.querySelectorAll('[role=group]')],
     /** Each line of a row as its text; a line of two cells as "left | right". */
     lines: (name: string) =>
-      [...row(name).querySelectorAll('.body > div')].map((line) =>
+      [...row(name).querySelectorAll('.body > *')].map((line) =>
         line.classList.contains('line')
           ? [...line.children].map((cell) => cell.textContent?.trim()).join(' | ')
           : line.textContent?.trim(),

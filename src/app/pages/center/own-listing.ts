@@ -1,11 +1,5 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { merge, tap } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
@@ -14,24 +8,36 @@ import { looseEquals } from '../../util/loose';
 import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import type { NavStack } from '../../core/nav';
 import { CompNodata } from '../../shared/comp-nodata/comp-nodata';
-import { CompTick } from '../../shared/comp-tick/comp-tick';
+import { TITLED_PAGE } from '../../shared/comp-title-bar/comp-title-bar';
 import { lostLoads } from '../../shared/lost-loads';
+import { OpensOnTap } from '../../shared/opens-on-tap';
 import { PageBase } from '../../shared/page-base';
 import { RichTextPipe } from '../../shared/pipes/rich-text.pipe';
+import { CompOwnBar } from './own-bar';
+import { CompOwnRow } from './own-row';
 
-/** What every own listing page draws with: header, ticks, the no-data block, the footer. */
+/** What every own listing page draws with: header, rows, ticks, the no-data block, the footer. */
 export const LISTING_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
+  TITLED_PAGE,
   IonFooter,
-  CompTick,
+  CompOwnRow,
+  OpensOnTap,
+  CompOwnBar,
   CompNodata,
   RichTextPipe,
 ] as const;
+
+/** How an own listing asks for its rows and names them. */
+export interface Listing<T> {
+  /** The list request, answered with the account's rows. */
+  readonly path: string;
+  /** The key of a row, sent with every action on it. */
+  readonly key: keyof T & string;
+  /** The fields a row shows as text or markup. */
+  readonly fields: DisplayFields<T>;
+  /** Where the listing has a shelf: the request that puts the ticked rows on or off it. */
+  readonly shelf?: string;
+}
 
 /** A row of an own listing with the tick the page gives it. */
 export type Ticked<T> = T & { selected: boolean };
@@ -82,12 +88,7 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
   protected readonly selectAll = signal(false);
   protected readonly nodata = signal(false);
 
-  /** The list request, answered with the account's rows. */
-  protected abstract readonly listPath: string;
-  /** The key of a row, sent with every action on it. */
-  protected abstract readonly key: keyof T & string;
-  /** The fields a row shows as text or markup. */
-  protected abstract readonly fields: DisplayFields<T>;
+  protected abstract readonly listing: Listing<T>;
 
   private uid: unknown = '';
   /** One batch at a time: held until the batch's last reply or failure. */
@@ -103,10 +104,10 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
     this.uid = await this.lib.getUid();
     const uid = this.uid;
     this.loads.load(
-      () => this.lib.get(this.listPath, { uid }),
+      () => this.lib.get(this.listing.path, { uid }),
       (reply) => {
-        const rows = rowsOf<T>(reply, this.fields) ?? [];
-        this.list.update((before) => mergeTicks(before, rows, this.key));
+        const rows = rowsOf<T>(reply, this.listing.fields) ?? [];
+        this.list.update((before) => mergeTicks(before, rows, this.listing.key));
         this.nodata.set(rows.length === 0);
       },
       'list',
@@ -153,10 +154,16 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
     this.lib.confirm(Messages.CONFIRM_DELETE, () => this.send(path, {}, texts));
   }
 
+  /** 1 puts the ticked rows on shelf, 0 takes them off. */
+  update(test_status: 1 | 0): void {
+    if (this.listing.shelf) this.act(this.listing.shelf, { test_status }, UPDATE_TEXTS);
+  }
+
   private send(path: string, extra: Record<string, unknown>, texts: ActionTexts): void {
     const rows = this.list().filter((row) => row.selected);
     if (rows.length === 0) return;
     const uid = this.uid;
+    const key = this.listing.key;
     // The rows of one tap: a failure of the network or the server is told once for all.
     const oneTap = new Tap();
     this.batch
@@ -164,7 +171,7 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
         merge(
           ...rows.map((row) =>
             this.lib
-              .get(path, { uid, [this.key]: row[this.key], ...extra }, { tap: oneTap })
+              .get(path, { uid, [key]: row[key], ...extra }, { tap: oneTap })
               .pipe(tap((reply) => this.answer(reply, texts))),
           ),
         ),

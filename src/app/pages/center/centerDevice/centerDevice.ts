@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
 import { TestClassPipe } from '../../../shared/pipes/test-class.pipe';
-import { DELETE_TEXTS, LISTING_IMPORTS, OwnListingPage } from '../own-listing';
+import { DELETE_TEXTS, Listing, LISTING_IMPORTS, OwnListingPage } from '../own-listing';
 import { DeviceStatePipe } from './device-state.pipe';
 import { Instrument } from './instrument';
 
@@ -14,14 +14,11 @@ import { Instrument } from './instrument';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CenterDevicePage extends OwnListingPage<Instrument> {
-  protected readonly listPath = 'account/getInstrumentList';
-  protected readonly key = 'instrument_id';
-  protected readonly fields = [
-    'instrument_name',
-    'instrument_count',
-    'instrument_model',
-    'instrument_manufacturer',
-  ] as const;
+  protected readonly listing: Listing<Instrument> = {
+    path: 'account/getInstrumentList',
+    fields: ['instrument_name', 'instrument_count', 'instrument_model', 'instrument_manufacturer'],
+    key: 'instrument_id',
+  };
 
   delete(): void {
     this.confirmAct('account/delInstrument', {

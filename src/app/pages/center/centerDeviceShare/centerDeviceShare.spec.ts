@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { openListing } from '../../../../testing/own-listing';
-import { CompPrice } from '../../../shared/money/comp-price';
+import { CompOwnPriceLine } from '../own-price-line';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { ShareTypePipe } from '../../../shared/pipes/share-type.pipe';
 import { CenterDeviceSharePage } from './centerDeviceShare';
 
-const PIPES = [ProjectStatePipe, CompPrice, ShareTypePipe, RichTextPipe, PlainTextPipe];
+const PIPES = [CompOwnPriceLine, ProjectStatePipe, ShareTypePipe, RichTextPipe, PlainTextPipe];
 
 describe('CenterDeviceSharePage on the demo API', () => {
   it('shows name and state, model, price and type; a row opens its detail with its state', async () => {

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { openListing } from '../../../../testing/own-listing';
-import { CompPrice } from '../../../shared/money/comp-price';
+import { CompOwnPriceLine } from '../own-price-line';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { ProjectStatePipe } from '../../../shared/pipes/project-state.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterProjectPage } from './centerProject';
 
-const PIPES = [ProjectStatePipe, CompPrice, PeriodPipe, RichTextPipe, PlainTextPipe];
+const PIPES = [CompOwnPriceLine, ProjectStatePipe, PeriodPipe, RichTextPipe, PlainTextPipe];
 
 describe('CenterProjectPage on the demo API', () => {
   it('shows number and state, name, object, price and period; a row opens its detail', async () => {

@@ -1,17 +1,18 @@
 import { firstValueFrom } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
-import { CompSigil } from '../shared/comp-sigil';
 import { CenterRequirePage } from './centerRequire';
+import { CompQuoteHead } from '../shared/comp-quote-head';
+import { CompRequirerActions } from '../shared/comp-requirer-actions';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
 
 describe('CenterRequirePage on the demo API', () => {
   let t: CenterTesting<CenterRequirePage>;
 
   beforeEach(async () => {
     t = new CenterTesting();
-    await t.open(CenterRequirePage, [CompSigil, CompListEnd, RichTextPipe]);
+    await t.open(CenterRequirePage, [OpensOnTap, CompQuoteHead, CompRequirerActions, CompListEnd]);
   });
 
   const more = async () => {

@@ -2,6 +2,8 @@ import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CenterRequireDevicePage, instrumentRows } from './centerRequireDevice';
+import { CompRequirerActions } from '../shared/comp-requirer-actions';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
 
 describe('the instrument requirement rows', () => {
   const need = { requirement_id: 7, instrument_name: '液相色谱仪' };
@@ -33,7 +35,12 @@ describe('CenterRequireDevicePage on the demo API', () => {
 
   beforeEach(async () => {
     t = new CenterTesting();
-    await t.open(CenterRequireDevicePage, [CompInstrumentNeed, CompNodata]);
+    await t.open(CenterRequireDevicePage, [
+      OpensOnTap,
+      CompInstrumentNeed,
+      CompRequirerActions,
+      CompNodata,
+    ]);
   });
 
   it('shows each requirement with its state, classes, model, city and quote count', async () => {
@@ -111,7 +118,11 @@ describe('CenterRequireDevicePage without instrument requirements', () => {
     const t = new CenterTesting<CenterRequireDevicePage>();
     const data = t.demo.data;
     data.instrumentRequirements = data.instrumentRequirements.filter((r) => r['user_id'] !== 4);
-    await t.open(CenterRequireDevicePage, [CompInstrumentNeed, CompNodata], '13600136000');
+    await t.open(
+      CenterRequireDevicePage,
+      [OpensOnTap, CompInstrumentNeed, CompRequirerActions, CompNodata],
+      '13600136000',
+    );
     expect(t.cards()).toEqual([]);
     expect(t.root.querySelector('compNodata')).not.toBeNull();
   });

@@ -1,9 +1,10 @@
-import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CenterUndertakeDevicePage } from './centerUndertakeDevice';
+import { CompInstrumentAmounts } from '../shared/comp-instrument-amounts';
+import { CompChat } from '../shared/comp-chat';
 
 describe('CenterUndertakeDevicePage on the demo API', () => {
   let t: CenterTesting<CenterUndertakeDevicePage>;
@@ -11,7 +12,7 @@ describe('CenterUndertakeDevicePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CenterUndertakeDevicePage,
-      [CompInstrumentNeed, RichTextPipe, CompPrice, CompUserRank],
+      [CompInstrumentNeed, CompInstrumentAmounts, RichTextPipe, CompUserRank, CompChat],
       undefined,
       requirement_id,
     );

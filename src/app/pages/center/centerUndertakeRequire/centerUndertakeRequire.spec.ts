@@ -1,8 +1,8 @@
 import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
-import { CompSigil } from '../shared/comp-sigil';
 import { CenterUndertakeRequirePage } from './centerUndertakeRequire';
+import { CompQuoteHead } from '../shared/comp-quote-head';
+import { CompChat } from '../shared/comp-chat';
 
 describe('CenterUndertakeRequirePage on the demo API', () => {
   let t: CenterTesting<CenterUndertakeRequirePage>;
@@ -10,7 +10,7 @@ describe('CenterUndertakeRequirePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CenterUndertakeRequirePage,
-      [CompSigil, RichTextPipe, CompPrice],
+      [CompQuoteHead, CompPrice, CompChat],
       undefined,
       testing_id,
     );

@@ -1,23 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { Lib } from '../../../core/lib/lib';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { openQuote } from '../../../core/lib/thresholds';
-import { NavStack } from '../../../core/nav';
 import { RequirementId } from '../../../core/page-params';
-import { PageBase } from '../../../shared/page-base';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CardActions } from '../shared/card-actions';
-import { CompSigil } from '../shared/comp-sigil';
-import { quoteList } from '../shared/quote-list';
+import { CenterCardsPage } from '../shared/center-cards-page';
+import { TEST_REQUIREMENTS } from '../shared/requirement-kind';
+import { CompChat } from '../shared/comp-chat';
+import { CompQuoteHead } from '../shared/comp-quote-head';
+import { quotesOn } from '../shared/quote-list';
 
 /** A provider's quote on one of the user's test requirements. */
 export interface TestQuoteCard {
@@ -41,56 +31,15 @@ const FIELDS = [
 /** The quotes on one of the user's test requirements, and the choice of one. */
 @Component({
   selector: 'page-center-undertake-require',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    CompSigil,
-    RichTextPipe,
-    CompPrice,
-  ],
+  imports: [TITLED_PAGE, CompQuoteHead, CompPrice, CompChat],
   templateUrl: './centerUndertakeRequire.html',
   styleUrl: './centerUndertakeRequire.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CenterUndertakeRequirePage extends PageBase {
-  readonly nav = input<NavStack>();
+export class CenterUndertakeRequirePage extends CenterCardsPage<TestQuoteCard> {
   readonly params = input.required<RequirementId>();
 
-  private readonly lib = inject(Lib);
-  private readonly actions = new CardActions();
-  private uid: unknown = '';
-
-  protected readonly list = quoteList<TestQuoteCard>(
-    'account/getTestUnderTakeList',
-    () => ({ testing_id: this.params() }),
-    FIELDS,
-  );
+  protected readonly kind = TEST_REQUIREMENTS;
+  protected readonly list = quotesOn<TestQuoteCard>(this.kind, () => this.params(), FIELDS);
   protected readonly openQuote = openQuote;
-
-  constructor() {
-    super();
-    addIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
-    await this.list.load();
-  }
-
-  navChat(receive_user: unknown): void {
-    this.actions.chat(this.nav(), receive_user);
-  }
-
-  choose(undertake_id: unknown): void {
-    this.actions.choose(this.nav(), 'account/chooseRequireUndertake', this.uid, undertake_id);
-  }
 }

@@ -2,8 +2,10 @@ import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
-import { CompSigil } from '../shared/comp-sigil';
 import { CompanyUndertakePage } from './companyUndertake';
+import { CompQuoteHead } from '../shared/comp-quote-head';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
+import { CompChat } from '../shared/comp-chat';
 
 interface Prompt {
   header?: string;
@@ -17,7 +19,7 @@ describe('CompanyUndertakePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CompanyUndertakePage,
-      [CompSigil, RichTextPipe, CompPrice, PeriodPipe],
+      [OpensOnTap, CompQuoteHead, RichTextPipe, CompPrice, PeriodPipe, CompChat],
       '13900139000',
     );
   });

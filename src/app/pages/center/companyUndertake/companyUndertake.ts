@@ -1,25 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { Lib } from '../../../core/lib/lib';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { looseEquals } from '../../../util/loose';
-import { belowTwo } from '../../../core/lib/thresholds';
-import { NavStack } from '../../../core/nav';
-import { PageBase } from '../../../shared/page-base';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompPrice } from '../../../shared/money/comp-price';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CardActions } from '../shared/card-actions';
-import { CompSigil } from '../shared/comp-sigil';
+import { CenterCardsPage } from '../shared/center-cards-page';
+import { TEST_REQUIREMENTS } from '../shared/requirement-kind';
+import { CompChat } from '../shared/comp-chat';
+import { CompQuoteHead } from '../shared/comp-quote-head';
 import { PriceChange } from '../shared/price-change';
-import { quoteList } from '../shared/quote-list';
+import { quoteRows } from '../shared/quote-list';
 
 /** One of the provider's quotes on a test requirement, with that requirement. */
 export interface OwnTestQuoteCard {
@@ -53,64 +44,23 @@ const priced = (testing_type: unknown) => looseEquals(testing_type, 2);
 /** The provider's quotes on test requirements, and their price changes. */
 @Component({
   selector: 'page-company-undertake',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    CompSigil,
-    RichTextPipe,
-    CompPrice,
-    PeriodPipe,
-  ],
+  imports: [TITLED_PAGE, OpensOnTap, CompQuoteHead, RichTextPipe, CompPrice, PeriodPipe, CompChat],
   templateUrl: './companyUndertake.html',
   styleUrl: './companyUndertake.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompanyUndertakePage extends PageBase {
-  readonly nav = input<NavStack>();
-
-  private readonly lib = inject(Lib);
-  private readonly actions = new CardActions();
-  private readonly change = new PriceChange(this.actions, () => void this.getData());
-  private uid: unknown = '';
-
-  protected readonly list = quoteList<OwnTestQuoteCard>(
+export class CompanyUndertakePage extends CenterCardsPage<OwnTestQuoteCard> {
+  protected readonly kind = TEST_REQUIREMENTS;
+  protected readonly list = this.ownCards(
     'account/getUndertakeList',
-    () => ({ uid: this.uid }),
-    FIELDS,
+    quoteRows<OwnTestQuoteCard>(FIELDS),
   );
-  protected readonly belowTwo = belowTwo;
   protected readonly priced = priced;
 
-  constructor() {
-    super();
-    addIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
-    await this.list.load();
-  }
-
-  // Without `footer`: the detail shows its chat and quote footer to a provider.
-  navRequire(testing_id: unknown): void {
-    void this.nav()?.push('RequireDetailPage', { id: testing_id });
-  }
+  private readonly change = new PriceChange(this.actions, () => void this.getData());
 
   navDetail(undertake_id: unknown): void {
     void this.nav()?.push('CompanyUndertakeDetailPage', { id: undertake_id });
-  }
-
-  navChat(receive_user: unknown): void {
-    this.actions.chat(this.nav(), receive_user);
   }
 
   updatePrice(undertake_id: unknown, undertake_price: unknown, testing_type: unknown): void {

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { lostLoads } from '../../../shared/lost-loads';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
@@ -29,19 +24,7 @@ export interface QuoteDetail {
 /** One quote's terms, read-only. Until its reply the rows show what the pipes give for nothing. */
 @Component({
   selector: 'page-company-undertake-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CompPrice,
-    PeriodPipe,
-    TestReportPipe,
-    TestModePipe,
-    RichTextPipe,
-  ],
+  imports: [TITLED_PAGE, CompPrice, PeriodPipe, TestReportPipe, TestModePipe, RichTextPipe],
   templateUrl: './companyUndertakeDetail.html',
   styleUrl: './companyUndertakeDetail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,12 @@
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
-import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompInstrumentNeed } from '../shared/comp-instrument-need';
 import { CompanyUndertakeDevicePage } from './companyUndertakeDevice';
+import { CompInstrumentAmounts } from '../shared/comp-instrument-amounts';
+import { CompChat } from '../shared/comp-chat';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
 
 interface Prompt {
   message?: string;
@@ -18,7 +20,15 @@ describe('CompanyUndertakeDevicePage on the demo API', () => {
     t = new CenterTesting();
     await t.open(
       CompanyUndertakeDevicePage,
-      [CompInstrumentNeed, RichTextPipe, CompPrice, CompUserRank, CompAccred],
+      [
+        OpensOnTap,
+        CompInstrumentNeed,
+        CompInstrumentAmounts,
+        RichTextPipe,
+        CompUserRank,
+        CompAccred,
+        CompChat,
+      ],
       '13900139000',
     );
   });

@@ -1,33 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { belowTwo } from '../../../core/lib/thresholds';
-import { NavStack } from '../../../core/nav';
-import { PageBase } from '../../../shared/page-base';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
-import { CardActions } from '../shared/card-actions';
+import { OpensOnTap } from '../../../shared/opens-on-tap';
+import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CenterCardsPage } from '../shared/center-cards-page';
+import { INSTRUMENT_REQUIREMENTS } from '../shared/requirement-kind';
+import { CompChat } from '../shared/comp-chat';
+import { CompInstrumentAmounts, InstrumentAmounts } from '../shared/comp-instrument-amounts';
 import { CompInstrumentNeed, InstrumentNeed, NEED_FIELDS } from '../shared/comp-instrument-need';
 import { PriceChange } from '../shared/price-change';
-import { quoteList } from '../shared/quote-list';
+import { quoteRows } from '../shared/quote-list';
 
 /** One of the provider's quotes on an instrument requirement, with that requirement. */
-export interface OwnInstrumentQuoteCard extends InstrumentNeed {
+export interface OwnInstrumentQuoteCard extends InstrumentNeed, InstrumentAmounts {
   undertake_id: unknown;
-  undertake_deposit?: unknown;
-  undertake_price?: unknown;
-  undertake_distribution?: unknown;
   undertake_detail?: string | null;
   user_instrument_instrument_name?: string | null;
   user_instrument_instrument_model?: string | null;
@@ -52,60 +40,27 @@ const FIELDS = [
 @Component({
   selector: 'page-company-undertake-device',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
+    TITLED_PAGE,
+    OpensOnTap,
     CompInstrumentNeed,
+    CompInstrumentAmounts,
     RichTextPipe,
-    CompPrice,
     CompUserRank,
     CompAccred,
+    CompChat,
   ],
   templateUrl: './companyUndertakeDevice.html',
   styleUrl: './companyUndertakeDevice.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompanyUndertakeDevicePage extends PageBase {
-  readonly nav = input<NavStack>();
-
-  private readonly lib = inject(Lib);
-  private readonly actions = new CardActions();
-  private readonly change = new PriceChange(this.actions, () => void this.getData());
-  private uid: unknown = '';
-
-  protected readonly list = quoteList<OwnInstrumentQuoteCard>(
+export class CompanyUndertakeDevicePage extends CenterCardsPage<OwnInstrumentQuoteCard> {
+  protected readonly kind = INSTRUMENT_REQUIREMENTS;
+  protected readonly list = this.ownCards(
     'account/getInstrumentRenderList',
-    () => ({ uid: this.uid }),
-    FIELDS,
+    quoteRows<OwnInstrumentQuoteCard>(FIELDS),
   );
-  protected readonly belowTwo = belowTwo;
 
-  constructor() {
-    super();
-    addIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
-    await this.list.load();
-  }
-
-  // Without `footer`: the detail shows its chat and quote footer to a provider.
-  navDetail(requirement_id: unknown): void {
-    void this.nav()?.push('RequireDeviceDetailPage', { id: requirement_id });
-  }
-
-  navChat(receive_user: unknown): void {
-    this.actions.chat(this.nav(), receive_user);
-  }
+  private readonly change = new PriceChange(this.actions, () => void this.getData());
 
   updatePrice(
     undertake_id: unknown,

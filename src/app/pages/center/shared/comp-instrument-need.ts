@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { CompSigil } from './comp-sigil';
+import { CompQuoteHead } from './comp-quote-head';
 import { RequireStatePipe } from './require-state.pipe';
 
 /** The fields of an instrument requirement that its block shows. */
@@ -30,13 +29,17 @@ export const NEED_FIELDS = [
  */
 @Component({
   selector: 'comp-instrument-need',
-  imports: [CompSigil, RichTextPipe, RequireStatePipe],
+  // The card's first block: the card's page draws its box and separators.
+  host: { class: 'block' },
+  imports: [CompQuoteHead, RequireStatePipe],
   template: `
     @let row = need();
-    <comp-sigil [text]="row.requirement_status | requireState" />
-    <div class="text">
-      <div class="name" [innerHTML]="row.instrument_name | richText"></div>
-      <div class="detail two" [innerHTML]="row.requirement_detail | richText"></div>
+    <comp-quote-head
+      [stamp]="row.requirement_status | requireState"
+      [name]="row.instrument_name"
+      [detail]="row.requirement_detail"
+      short
+    >
       <div class="line">
         <span class="classes"
           >{{ row.instrument_class_name_1st }}&nbsp;-&nbsp;{{ row.instrument_class_name_2st }}</span
@@ -49,7 +52,7 @@ export const NEED_FIELDS = [
           <span class="city">{{ row.office_address_city || '' }}</span>
         </div>
       }
-    </div>
+    </comp-quote-head>
   `,
   styleUrl: './comp-instrument-need.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
