@@ -7,8 +7,7 @@ import { Nav } from '../../../core/nav';
 import { SignPageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
 import { CompCalendar } from '../../../shared/comp-calendar/comp-calendar';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompProjectRow } from '../../../shared/list-page/comp-project-row';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { DemoApiTesting } from '../../../../testing/demo-api';
 import { PointCredits } from './send-points';
@@ -71,7 +70,7 @@ describe('SignPage on the demo API', { timeout: 20_000 }, () => {
       useValue: Object.assign(new RandomSource(), { next: () => r }),
     });
     await demo.signIn('13800138000');
-    fixture = demo.open(SignPage, [CompCalendar, CompPrice, RichTextPipe, CompUserRank]);
+    fixture = demo.open(SignPage, [CompCalendar, CompProjectRow, CompUserRank]);
     modals = [];
     vi.spyOn(demo.inject(Nav), 'openModal').mockImplementation(async (...args) => {
       modals.push(args);

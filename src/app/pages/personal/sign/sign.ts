@@ -36,17 +36,16 @@ import { startOfToday } from '../../../shared/comp-calendar/calendar-days';
 import { CompCalendar } from '../../../shared/comp-calendar/comp-calendar';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { lostLoads } from '../../../shared/lost-loads';
-import { promotionPrice } from '../../../shared/list-page/promotion-price';
+import { CompProjectRow } from '../../../shared/list-page/comp-project-row';
+import { PromotionPrice, promotionPrice } from '../../../shared/list-page/promotion-price';
 import { PageBase } from '../../../shared/page-base';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { pointTotal } from '../../center/centerPoint/point-summary';
 import { PointCredits } from './send-points';
 import { prizeOpen, prizeType, signCalendar, signedDays, signedToday } from './sign-days';
 
 /** A hot test project as the page shows it. */
-interface HotProject {
+interface HotProject extends PromotionPrice {
   test_id: unknown;
   test_image: string;
   test_name: string;
@@ -56,7 +55,6 @@ interface HotProject {
   test_price: string | number;
   promotion_info: unknown;
   test_period: string;
-  new_price: unknown;
 }
 
 const HOT_FIELDS: DisplayFields<HotProject> = [
@@ -94,8 +92,7 @@ const WHERE = {
     IonItem,
     CompCalendar,
     CompPicture,
-    CompPrice,
-    RichTextPipe,
+    CompProjectRow,
     CompUserRank,
   ],
   templateUrl: './sign.html',
@@ -177,7 +174,7 @@ export class SignPage extends PageBase implements OnInit {
           (rowsOf<HotProject>(reply, HOT_FIELDS) ?? []).map((row) => ({
             ...row,
             test_name: delHtmlTag(row.test_name),
-            new_price: promotionPrice(row.test_price, row.promotion_info).new_price,
+            ...promotionPrice(row.test_price, row.promotion_info),
           })),
         ),
     );

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { CompPicture } from '../../../shared/comp-picture/comp-picture';
-import { CompOldPrice } from '../../../shared/money/comp-old-price';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompProjectRow } from '../../../shared/list-page/comp-project-row';
 import type { TestProjectRow } from './project';
 
 /**
@@ -12,27 +9,11 @@ import type { TestProjectRow } from './project';
  */
 @Component({
   selector: 'comp-project-rows',
-  imports: [IonItem, CompPicture, CompPrice, CompOldPrice, RichTextPipe],
+  imports: [IonItem, CompProjectRow],
   template: `
     @for (row of rows(); track row.test_id) {
       <ion-item [button]="true" [detail]="false" (click)="open.emit(row.test_id)">
-        <div class="row">
-          <comp-picture class="thumb" [path]="row.test_image" [label]="row.test_name" />
-          <div class="body">
-            <div class="name">{{ row.test_name }}</div>
-            <div class="object" [innerHTML]="row.test_object | richText"></div>
-            <div class="meta">
-              <span>{{ row.user_name }}</span><span>{{ row.office_address_city }}</span>
-            </div>
-            <div class="price">
-              <comp-price [price]="row.new_price" />
-              @if (row.priceChanged) {
-                <span class="old"><comp-old-price [price]="row.test_price" /></span>
-              }
-              <span class="period">{{ row.test_period }}&nbsp;工作日</span>
-            </div>
-          </div>
-        </div>
+        <comp-project-row [row]="row" [oldPrice]="true" />
       </ion-item>
     }
   `,

@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
-import { CompPicture } from '../../../shared/comp-picture/comp-picture';
-import { CompOldPrice } from '../../../shared/money/comp-old-price';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompProjectRow } from '../../../shared/list-page/comp-project-row';
 import { ListPageParams } from '../../../shared/list-page/catalogue-list';
 import { CompProjectRows } from './comp-project-rows';
 import { ProjectPage } from './project';
@@ -14,10 +11,7 @@ describe('ProjectPage', () => {
   const open = (params?: ListPageParams) => {
     // The rows are drawn a page at a time, by a piece of their own.
     TestBed.overrideComponent(CompProjectRows, {
-      set: {
-        imports: [CompPicture, CompPrice, CompOldPrice, RichTextPipe],
-        schemas: [NO_ERRORS_SCHEMA],
-      },
+      set: { imports: [CompProjectRow], schemas: [NO_ERRORS_SCHEMA] },
     });
     return t.open(ProjectPage, params, [CompProjectRows]);
   };
