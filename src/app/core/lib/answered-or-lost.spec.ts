@@ -1,5 +1,5 @@
 import { EMPTY, of, Subject, throwError } from 'rxjs';
-import { Answered, answeredOrLost } from './answered-or-lost';
+import { Answered, answeredOrLost, ended } from './answered-or-lost';
 
 describe('answeredOrLost', () => {
   const ends = (request: Parameters<ReturnType<typeof answeredOrLost<unknown>>>[0]) => {
@@ -38,5 +38,15 @@ describe('answeredOrLost', () => {
       .unsubscribe();
     request.complete();
     expect([seen, request.observed]).toEqual([[], false]);
+  });
+});
+
+describe('ended', () => {
+  it.each<[string, Parameters<typeof ended>[0], Answered<unknown>]>([
+    ['a reply', of('1'), { answered: true, reply: '1' }],
+    ['no reply', EMPTY, { answered: false }],
+    ['a failure', throwError(() => new Error('down')), { answered: false }],
+  ])('resolves once the request has ended, with %s', async (_, request, end) => {
+    await expect(ended(request)).resolves.toEqual(end);
   });
 });

@@ -1,4 +1,4 @@
-import { Observable, OperatorFunction } from 'rxjs';
+import { lastValueFrom, Observable, OperatorFunction } from 'rxjs';
 
 /** How a request ended: with its reply, or lost (no network, an error status, no reply in time). */
 export type Answered<T> =
@@ -26,4 +26,9 @@ export function answeredOrLost<T>(): OperatorFunction<T, Answered<T>> {
         complete: ended,
       });
     });
+}
+
+/** For code that awaits: the request's end, once it has ended. */
+export function ended<T>(request: Observable<T>): Promise<Answered<T>> {
+  return lastValueFrom(request.pipe(answeredOrLost()));
 }

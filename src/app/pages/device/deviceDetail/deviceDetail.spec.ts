@@ -6,6 +6,9 @@ import { Lib } from '../../../core/lib/lib';
 import { isEmpty, toNull } from '../../../util/loose';
 import { loadPage, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
+import { Feedback } from '../../../core/lib/feedback';
+import { WireClient } from '../../../core/lib/wire-client';
 import { NETWORK } from '../../../platform/network';
 import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
@@ -81,6 +84,10 @@ describe('DeviceDetailPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: Lib, useValue: lib },
+        // The cart and the settlement go to the wire, feedback and badge counts themselves.
+        { provide: WireClient, useValue: lib },
+        { provide: Feedback, useValue: lib },
+        { provide: BadgeCounts, useValue: lib },
         { provide: Overlays, useValue: overlays },
         { provide: CalendarModal, useValue: calendar },
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },

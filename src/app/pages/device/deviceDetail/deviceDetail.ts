@@ -15,19 +15,17 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { from, lastValueFrom, map, Observable } from 'rxjs';
-import { EventNames, Messages, ValidationMessages } from '../../../core/app-constants';
+import { from } from 'rxjs';
+import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { getDateDuring, getLastDay } from '../../../core/lib/dates';
-import { EventBus } from '../../../core/event-bus';
+import { ended } from '../../../core/lib/answered-or-lost';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import { prefixUrl } from '../../../core/lib/markup';
-import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { getPromotionObj } from '../../../core/lib/promotion';
 import { isRecord, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
-import { Overlays } from '../../../core/overlays';
 import type { DeviceDetailPageParams } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { asRange } from '../../../shared/comp-calendar/calendar-options';
@@ -35,6 +33,7 @@ import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
+import { DetailCart } from '../../../shared/detail/detail-cart';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { DetailRecord } from '../../../shared/detail/detail-record';
@@ -96,11 +95,6 @@ const ITEM_FIELDS = [
   'analysis_standard',
 ] as const;
 
-/** A request's reply, or undefined when none came (a transport failure or a timeout). */
-function replyOf<T>(request: Observable<T>): Promise<{ reply: T } | undefined> {
-  return lastValueFrom(request.pipe(map((reply) => ({ reply }))), { defaultValue: undefined });
-}
-
 const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
 
 /**
@@ -138,9 +132,7 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   readonly params = input<DeviceDetailPageParams>();
 
   private readonly lib = inject(Lib);
-  private readonly event = inject(EventBus);
   private readonly gate = inject(SignInGate);
-  private readonly overlays = inject(Overlays);
   private readonly calendar = inject(CalendarModal);
   private readonly loads = lostLoads();
   /** The share itself: the buttons send nothing without it. */
@@ -148,6 +140,7 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   private readonly footer = viewChild.required(CompDetailFooter);
   /** One booking at a time, from the first tap to its last reply. */
   private readonly acting = new InFlight();
+  private readonly cart = new DetailCart();
 
   protected readonly id = computed(() => this.params()?.id);
   readonly item = signal<InstrumentShare>({});
@@ -302,14 +295,14 @@ export class DeviceDetailPage extends PageBase implements OnInit {
 
   /** Reserves the days: the new plan's id, or undefined when none was made. */
   private async save(start: string, end: string, uid: unknown): Promise<unknown> {
-    const answer = await replyOf(
+    const answer = await ended(
       this.lib.get(
         'device/addSharePlan',
         { share_id: this.id(), plan_type: 2, date_from: start, date_to: end, uid },
         { tap: true },
       ),
     );
-    if (!answer) return undefined;
+    if (!answer.answered) return undefined;
     const { reply } = answer;
     const planId = typeof reply === 'string' || typeof reply === 'number' ? reply : '';
     if (isEmpty(planId) || looseEquals(planId, 0)) {
@@ -319,71 +312,39 @@ export class DeviceDetailPage extends PageBase implements OnInit {
     return planId;
   }
 
+  /** The booking into the cart; a cart that refuses it leaves the days free again. */
   private async saveCart(
     mode: 1 | 2,
     choice: BookingChoice,
     count: number,
     uid: unknown,
-    force: '' | '1' = '',
   ): Promise<void> {
-    const answer = await replyOf(
-      this.lib.get(
-        'account/addShopCart',
-        {
-          supply_id: this.item().input_user_id,
-          object_type: 3,
-          object_id: this.item().share_id,
-          object_count: count,
-          test_case: choice.test_case_val,
-          test_case_set: this.plan_id,
-          test_report: '0',
-          test_mode: '0',
-          rental_mode: mode,
-          uid,
-          force,
-        },
-        { tap: true },
-      ),
-    );
-    // The request may have reached the server: the plan may ride in a cart entry now.
-    if (!answer) return;
-    if (looseEquals(answer.reply, 1)) {
-      this.lib.popSuccess(Messages.ADD_SHOPCART_SUCCESS);
-      const cartCount = await replyOf(this.lib.getShopCartNum(uid));
-      if (cartCount) this.event.publish(EventNames.CART_NUMBER, this.lib.toNull(cartCount.reply));
-    } else if (looseEquals(answer.reply, 9)) {
-      if (await this.confirmAddCart()) await this.saveCart(mode, choice, count, uid, '1');
-      else await this.delPlan();
-    } else {
-      this.lib.popError(Messages.ADD_SHOPCART_FAIL);
-      await this.delPlan();
-    }
-  }
-
-  /** The cart holds this share already: replace that entry? */
-  async confirmAddCart(): Promise<boolean> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      message: Messages.SHOP_CART_EXIST,
-      buttons: [
-        { text: Messages.CANCEL, role: 'cancel' },
-        { text: Messages.CONFIRM, role: 'confirm' },
-      ],
+    const outcome = await this.cart.add(uid, {
+      supply_id: this.item().input_user_id,
+      object_type: 3,
+      object_id: this.item().share_id,
+      object_count: count,
+      test_case: choice.test_case_val,
+      test_case_set: this.plan_id,
+      test_report: '0',
+      test_mode: '0',
+      rental_mode: mode,
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    // Not when lost: the request may have reached the server, the plan ride in a cart entry.
+    if (outcome === 'refused') await this.delPlan();
   }
 
   /** Releases the plan the last reservation made. */
   private async delPlan(): Promise<void> {
-    const answer = await replyOf(
+    const answer = await ended(
       this.lib.get('device/delSharePlan', { plan_id: this.plan_id }, { tap: true }),
     );
-    if (answer && looseEquals(answer.reply, 0)) this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+    if (answer.answered && looseEquals(answer.reply, 0)) {
+      this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+    }
   }
 
+  /** The booking settled at once; a settlement refused leaves the days free again. */
   private async settleSave(
     mode: 1 | 2,
     choice: BookingChoice,
@@ -391,30 +352,17 @@ export class DeviceDetailPage extends PageBase implements OnInit {
     uid: unknown,
   ): Promise<void> {
     const negotiable = isNegotiable(mode, choice, this.item().rental_deposit);
-    const answer = await replyOf(
-      this.lib.get(
-        'account/quickInstrumentSettle',
-        {
-          goods_id: this.item().share_id,
-          count,
-          test_case: choice.test_case_val,
-          test_case_set: this.plan_id,
-          rental_mode: mode,
-          goods_price: negotiable ? '' : goodsPrice(choice.fen),
-          uid,
-        },
-        { tap: true },
-      ),
-    );
-    if (!answer) return;
-    if (!holdsOrderNumbers(answer.reply)) {
-      this.lib.popError(Messages.SETTLE_FAIL);
-      await this.delPlan();
-      return;
-    }
-    const nav = this.nav();
-    if (!nav) return;
-    if (negotiable) this.lib.navNoPriceOrder(nav);
-    else void nav.push('SettlePage', answer.reply);
+    const request = {
+      goods_id: this.item().share_id,
+      count,
+      test_case: choice.test_case_val,
+      test_case_set: this.plan_id,
+      rental_mode: mode,
+      goods_price: negotiable ? '' : goodsPrice(choice.fen),
+      uid,
+    };
+    const path = 'account/quickInstrumentSettle';
+    const outcome = await this.cart.settle(this.nav(), path, request, negotiable);
+    if (outcome === 'refused') await this.delPlan();
   }
 }

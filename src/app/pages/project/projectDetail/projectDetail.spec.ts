@@ -6,6 +6,9 @@ import { Lib } from '../../../core/lib/lib';
 import { isEmpty, toNull } from '../../../util/loose';
 import { loadPage, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
+import { Feedback } from '../../../core/lib/feedback';
+import { WireClient } from '../../../core/lib/wire-client';
 import { NETWORK } from '../../../platform/network';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
@@ -14,7 +17,13 @@ import { ProjectDetailPage } from './projectDetail';
 interface AlertButton {
   text: string;
   role?: string;
-  handler?: () => void;
+}
+
+/** An alert as presented; `tap` taps one of its buttons, which dismisses it. */
+interface ShownAlert {
+  message: string;
+  buttons: AlertButton[];
+  tap(text: string): void;
 }
 
 describe('ProjectDetailPage', () => {
@@ -24,7 +33,7 @@ describe('ProjectDetailPage', () => {
   /** Answers the last request to a path, or ends it without a reply (a lost request). */
   let answer: RecordedRequests['answer'];
   let toasts: string[];
-  let alerts: { message: string; buttons: AlertButton[] }[];
+  let alerts: ShownAlert[];
   let uid: number | '';
   let cartCounts: number[];
   let published: unknown[];
@@ -91,15 +100,27 @@ describe('ProjectDetailPage', () => {
     };
     const overlays = {
       alerts: async () => ({
-        create: async (options: { message: string; buttons: AlertButton[] }) => ({
-          present: async () => void alerts.push(options),
-        }),
+        create: async (options: { message: string; buttons: AlertButton[] }) => {
+          let dismiss!: (role: string | undefined) => void;
+          const dismissed = new Promise<{ role?: string }>((resolve) => {
+            dismiss = (role) => resolve({ role });
+          });
+          const tap = (text: string) => dismiss(options.buttons.find((b) => b.text === text)?.role);
+          return {
+            present: async () => void alerts.push({ ...options, tap }),
+            onDidDismiss: () => dismissed,
+          };
+        },
       }),
     };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: Lib, useValue: lib },
+        // The cart and the settlement go to the wire, feedback and badge counts themselves.
+        { provide: WireClient, useValue: lib },
+        { provide: Feedback, useValue: lib },
+        { provide: BadgeCounts, useValue: lib },
         { provide: Overlays, useValue: overlays },
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },
       ],
@@ -286,27 +307,30 @@ describe('ProjectDetailPage', () => {
       ]);
       expect(first.options).toEqual({ tap: true });
       cartCounts = [4];
-      answer('account/addShopCart', 1);
+      await answer('account/addShopCart', 1);
       expect(toasts).toEqual(['加入购物车成功！']);
       expect(published).toEqual([4]);
 
       await page.addCart();
-      answer('account/addShopCart', '9');
+      await answer('account/addShopCart', '9');
       await settle();
       expect(alerts.map((a) => a.message)).toEqual(['购物车已经存在该项目，需要更新吗?']);
-      alerts[0].buttons.find((b) => b.text === '取消')?.handler?.();
+      alerts[0].tap('取消');
       await settle();
       expect(count('account/addShopCart')).toBe(2);
-      alerts[0].buttons.find((b) => b.text === '确定')?.handler?.();
+      await page.addCart();
+      await answer('account/addShopCart', '9');
       await settle();
-      expect(count('account/addShopCart')).toBe(3);
+      alerts[1].tap('确定');
+      await settle();
+      expect(count('account/addShopCart')).toBe(4);
       expect(request('account/addShopCart').params).toEqual({ ...first.params, force: '1' });
     });
 
     it.each(['0', '', 2])('shows the failure of a cart add answered %j', async (reply) => {
       page.testCase(0, true);
       await page.addCart();
-      answer('account/addShopCart', reply);
+      await answer('account/addShopCart', reply);
       expect(toasts).toEqual(['加入购物车失败，请稍后再试！']);
     });
 
@@ -331,7 +355,7 @@ describe('ProjectDetailPage', () => {
         ['goods_price', '50'],
         ['uid', 1],
       ]);
-      answer('account/quickTestSettle', ['202612281430001001']);
+      await answer('account/quickTestSettle', ['202612281430001001']);
       await settle();
       expect(opened()).toEqual([['SettlePage', ['202612281430001001']]]);
     });
@@ -342,7 +366,7 @@ describe('ProjectDetailPage', () => {
       await page.quickSettle();
       expect(page.price()).toBe('');
       expect(request('account/quickTestSettle').params['goods_price']).toBe('');
-      answer('account/quickTestSettle', '202612281430001001');
+      await answer('account/quickTestSettle', '202612281430001001');
       expect(noPrice).toEqual([stack]);
       expect(opened()).toEqual([]);
     });
@@ -352,7 +376,7 @@ describe('ProjectDetailPage', () => {
       async (reply) => {
         page.testCaseSet(0);
         await page.quickSettle();
-        answer('account/quickTestSettle', reply);
+        await answer('account/quickTestSettle', reply);
         await settle();
         expect(toasts).toEqual(['结算失败，请稍后再试！']);
         expect([opened(), noPrice]).toEqual([[], []]);

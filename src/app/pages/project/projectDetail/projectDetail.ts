@@ -15,24 +15,20 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize, Observable, tap } from 'rxjs';
-import { EventNames, Messages } from '../../../core/app-constants';
+import { finalize, from, Observable, tap } from 'rxjs';
 import { fenToYuan } from '../../../core/lib/money';
-import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../util/loose';
 import { prefixUrl } from '../../../core/lib/markup';
-import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { getPromotionObj } from '../../../core/lib/promotion';
 import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
-import { Overlays } from '../../../core/overlays';
 import type { IdParams } from '../../../core/page-params';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
 import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
+import { DetailCart } from '../../../shared/detail/detail-cart';
 import { CompProvider } from '../../../shared/detail/comp-provider';
 import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
 import { DetailRecord } from '../../../shared/detail/detail-record';
@@ -140,15 +136,14 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   readonly params = input<IdParams>();
 
   private readonly lib = inject(Lib);
-  private readonly event = inject(EventBus);
   private readonly gate = inject(SignInGate);
-  private readonly overlays = inject(Overlays);
   private readonly loads = lostLoads();
   /** The project itself: the buttons send nothing without it. */
   private readonly detail = new DetailRecord(this.loads);
   private readonly footer = viewChild.required(CompDetailFooter);
-  /** The cart add and the quick settlement: one request at a time. */
+  /** The cart add and the quick settlement: one at a time, each to what its reply leads to. */
   private readonly acting = new InFlight();
+  private readonly cart = new DetailCart();
 
   protected readonly id = computed(() => this.params()?.id);
   /** The project as received; its `test_price` is the project's own price. */
@@ -340,7 +335,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
     return true;
   }
 
-  async addCart(force: '' | '1' = ''): Promise<void> {
+  async addCart(): Promise<void> {
     await this.gate.pass(this.nav(), (uid) => {
       if (!this.detail.ready() || !this.ready() || !this.check()) return;
       const request = {
@@ -353,40 +348,9 @@ export class ProjectDetailPage extends PageBase implements OnInit {
         test_report: reportCode(this.report(), this.item().test_report),
         test_mode: this.test_mode(),
         rental_mode: 0,
-        uid,
-        force,
       };
-      this.acting
-        .run(() => this.lib.get('account/addShopCart', request, { tap: true }))
-        .subscribe((reply) => {
-          if (looseEquals(reply, 1)) {
-            this.lib.popSuccess(Messages.ADD_SHOPCART_SUCCESS);
-            this.lib
-              .getShopCartNum(uid)
-              .subscribe((count) =>
-                this.event.publish(EventNames.CART_NUMBER, this.lib.toNull(count)),
-              );
-          } else if (looseEquals(reply, 9)) {
-            void this.confirmAddCart();
-          } else {
-            this.lib.popError(Messages.ADD_SHOPCART_FAIL);
-          }
-        });
+      this.acting.run(() => from(this.cart.add(uid, request))).subscribe();
     });
-  }
-
-  /** The cart holds this project already: update that entry with the choice shown? */
-  async confirmAddCart(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      message: Messages.SHOP_CART_EXIST,
-      buttons: [
-        { text: Messages.CANCEL, role: 'cancel' },
-        { text: Messages.CONFIRM, handler: () => void this.addCart('1') },
-      ],
-    });
-    await alert.present();
   }
 
   async quickSettle(): Promise<void> {
@@ -405,15 +369,9 @@ export class ProjectDetailPage extends PageBase implements OnInit {
         goods_price: negotiable ? '' : goodsPrice(this.price()),
         uid,
       };
-      this.acting
-        .run(() => this.lib.get('account/quickTestSettle', request, { tap: true }))
-        .subscribe((reply) => {
-          const nav = this.nav();
-          if (!holdsOrderNumbers(reply)) this.lib.popError(Messages.SETTLE_FAIL);
-          else if (!nav) return;
-          else if (negotiable) this.lib.navNoPriceOrder(nav);
-          else void nav.push('SettlePage', reply);
-        });
+      const settle = () =>
+        this.cart.settle(this.nav(), 'account/quickTestSettle', request, negotiable);
+      this.acting.run(() => from(settle())).subscribe();
     });
   }
 }
