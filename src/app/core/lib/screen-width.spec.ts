@@ -15,9 +15,10 @@ function fakeWindow(width: number) {
 }
 
 describe('ScreenWidth', () => {
-  it('reads the width once, and once more after each resize', () => {
+  it('reads the width once, when made, and once more after each resize', () => {
     const win = fakeWindow(390);
     const screen = new ScreenWidth(win as unknown as Window);
+    expect(win.reads).toBe(1);
     expect([screen.get(), screen.get(), screen.get()]).toEqual([390, 390, 390]);
     expect(win.reads).toBe(1);
 
