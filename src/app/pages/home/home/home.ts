@@ -16,6 +16,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { finalize } from 'rxjs';
 import type { CompCategory } from './comp-category';
 import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
@@ -100,7 +101,7 @@ export class HomePage extends PageBase implements OnInit {
 
   /** Starts making the strip; nothing once it has started. */
   private makeStripSoon?: () => void;
-  /** The hot projects' reply has been drawn: the first screen is there. */
+  /** The hot projects' request has ended and been drawn: the first screen is there. */
   private hotShown?: () => void;
   private prefetched = false;
 
@@ -140,11 +141,16 @@ export class HomePage extends PageBase implements OnInit {
 
   getData(): void {
     this.loads.load(
-      () => this.lib.get<unknown>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      () =>
+        this.lib
+          .get<unknown>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
+          // Answered or lost, the first screen is there once this is drawn.
+          .pipe(
+            finalize(() => afterNextRender(() => this.hotShown?.(), { injector: this.injector })),
+          ),
       (reply) => {
         const rows = rowsOf(reply, HOT_FIELDS);
         if (rows?.length) this.list.set(rows);
-        afterNextRender(() => this.hotShown?.(), { injector: this.injector });
       },
     );
   }
@@ -222,8 +228,8 @@ export class HomePage extends PageBase implements OnInit {
 
   /**
    * The strip below the first screen is made at the first scroll, or once it comes near the
-   * screen; when it is near from the start (a tall screen), a moment after the first screen is
-   * there, so that the first taps do not wait for it. It is made in idle moments of its own:
+   * screen; when it is near from the start (a tall screen), a moment after the hot projects'
+   * request has ended, so that the first taps do not wait for it. It is made in idle moments of its own:
    * first its code, then the strip; in a later one the pages its rows open are fetched.
    */
   private watchStrip(): void {
