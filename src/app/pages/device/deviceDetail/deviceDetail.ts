@@ -1,50 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { from } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { getDateDuring, getLastDay } from '../../../core/lib/dates';
 import { ended } from '../../../core/lib/answered-or-lost';
-import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import { prefixUrl } from '../../../core/lib/markup';
-import { getPromotionObj } from '../../../core/lib/promotion';
 import { isRecord, recordOf, rowsOf } from '../../../core/lib/reply-shape';
-import type { NavStack } from '../../../core/nav';
 import type { DeviceDetailPageParams } from '../../../core/page-params';
-import { SignInGate } from '../../../core/sign-in-gate';
 import { asRange } from '../../../shared/comp-calendar/calendar-options';
 import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
-import { CompTick } from '../../../shared/comp-tick/comp-tick';
-import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
-import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
-import { DetailCart } from '../../../shared/detail/detail-cart';
-import { CompProvider } from '../../../shared/detail/comp-provider';
-import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
-import { DetailRecord } from '../../../shared/detail/detail-record';
-import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
 import { promotionPrice } from '../../../shared/list-page/promotion-price';
-import { lostLoads } from '../../../shared/lost-loads';
-import { PageBase } from '../../../shared/page-base';
-import { CompOldPrice } from '../../../shared/money/comp-old-price';
-import { CompPrice } from '../../../shared/money/comp-price';
-import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { DETAIL_PAGE_IMPORTS, DetailPage } from '../../../shared/detail/detail-page';
 import {
   BookingChoice,
   check,
@@ -105,47 +71,15 @@ const MODE_LABELS = { 1: '外租', 2: '委托实验' } as const;
  */
 @Component({
   selector: 'page-device-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CompTick,
-    IonFooter,
-    CompDetailHead,
-    CompProvider,
-    CompDetailTabs,
-    CompDetailFooter,
-    CompPrice,
-    CompOldPrice,
-    RichTextPipe,
-    PlainTextPipe,
-  ],
+  imports: [DETAIL_PAGE_IMPORTS],
   templateUrl: './deviceDetail.html',
   styleUrl: './deviceDetail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DeviceDetailPage extends PageBase implements OnInit {
-  readonly nav = input<NavStack>();
-  readonly params = input<DeviceDetailPageParams>();
-
-  private readonly lib = inject(Lib);
-  private readonly gate = inject(SignInGate);
+export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
   private readonly calendar = inject(CalendarModal);
-  private readonly loads = lostLoads();
-  /** The share itself: the buttons send nothing without it. */
-  private readonly detail = new DetailRecord(this.loads);
-  private readonly footer = viewChild.required(CompDetailFooter);
-  /** One booking at a time, from the first tap to its last reply. */
-  private readonly acting = new InFlight();
-  private readonly cart = new DetailCart();
 
-  protected readonly id = computed(() => this.params()?.id);
   readonly item = signal<InstrumentShare>({});
-  private readonly promotionText = signal('');
-  readonly promotion = computed(() => getPromotionObj(this.promotionText()));
   /** The day rent after the promotion, and whether the listed one shows struck through. */
   protected readonly rent = computed(() =>
     promotionPrice(this.item().rental_price as string, this.promotionText()),
@@ -162,22 +96,12 @@ export class DeviceDetailPage extends PageBase implements OnInit {
   );
   readonly share_list = signal<ShareItem[]>([]);
   private occupied: OccupiedDays = { daysHash: new Set(), daysConfig: [] };
-  readonly rating = signal(NO_RATINGS);
   /** The buttons act once the share has come. */
   readonly loaded = computed(() => this.detail.state() === 'shown');
   protected readonly showsFee = showsFee;
 
   /** The id of the plan the last reservation made. */
   plan_id: unknown = '';
-
-  ngOnInit(): void {
-    this.getData();
-  }
-
-  /** Each time the page is shown: the heart and the badge for whoever is signed in now. */
-  ionViewWillEnter(): void {
-    void this.footer().entered();
-  }
 
   /** The share and its ratings at once. */
   getData(): void {
@@ -188,10 +112,7 @@ export class DeviceDetailPage extends PageBase implements OnInit {
       () => this.lib.get('device/getDetail', request),
       (reply) => this.setDetail(reply),
     );
-    this.loads.load(
-      () => this.lib.get('account/getEstimateList', { id, type: 3 }),
-      (reply) => this.rating.set(readRatingSummary(reply)),
-    );
+    this.loadRatings(3);
   }
 
   /** Takes the detail in; false when it holds no share. */

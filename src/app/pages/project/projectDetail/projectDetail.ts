@@ -1,45 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { finalize, from, Observable, tap } from 'rxjs';
 import { fenToYuan } from '../../../core/lib/money';
-import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { prefixUrl } from '../../../core/lib/markup';
-import { getPromotionObj } from '../../../core/lib/promotion';
 import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
-import type { NavStack } from '../../../core/nav';
 import type { IdParams } from '../../../core/page-params';
-import { SignInGate } from '../../../core/sign-in-gate';
-import { CompTick } from '../../../shared/comp-tick/comp-tick';
-import { CompDetailFooter } from '../../../shared/detail/comp-detail-footer';
-import { CompDetailHead } from '../../../shared/detail/comp-detail-head';
-import { DetailCart } from '../../../shared/detail/detail-cart';
-import { CompProvider } from '../../../shared/detail/comp-provider';
-import { CompDetailTabs } from '../../../shared/detail/comp-detail-tabs';
-import { DetailRecord } from '../../../shared/detail/detail-record';
-import { NO_RATINGS, readRatingSummary } from '../../../shared/detail/rating-summary';
-import { lostLoads } from '../../../shared/lost-loads';
-import { PageBase } from '../../../shared/page-base';
-import { CompOldPrice } from '../../../shared/money/comp-old-price';
-import { CompPrice } from '../../../shared/money/comp-price';
+import { DETAIL_PAGE_IMPORTS, DetailPage } from '../../../shared/detail/detail-page';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
-import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import {
   CASE_FIELDS,
   CaseRow,
@@ -108,48 +74,14 @@ const PROJECT_FIELDS = [
  */
 @Component({
   selector: 'page-project-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CompTick,
-    IonFooter,
-    CompDetailHead,
-    CompProvider,
-    CompDetailTabs,
-    CompDetailFooter,
-    CompPrice,
-    CompOldPrice,
-    PeriodPipe,
-    RichTextPipe,
-    PlainTextPipe,
-  ],
+  imports: [DETAIL_PAGE_IMPORTS, PeriodPipe],
   templateUrl: './projectDetail.html',
   styleUrl: './projectDetail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProjectDetailPage extends PageBase implements OnInit {
-  readonly nav = input<NavStack>();
-  readonly params = input<IdParams>();
-
-  private readonly lib = inject(Lib);
-  private readonly gate = inject(SignInGate);
-  private readonly loads = lostLoads();
-  /** The project itself: the buttons send nothing without it. */
-  private readonly detail = new DetailRecord(this.loads);
-  private readonly footer = viewChild.required(CompDetailFooter);
-  /** The cart add and the quick settlement: one at a time, each to what its reply leads to. */
-  private readonly acting = new InFlight();
-  private readonly cart = new DetailCart();
-
-  protected readonly id = computed(() => this.params()?.id);
+export class ProjectDetailPage extends DetailPage<IdParams> {
   /** The project as received; its `test_price` is the project's own price. */
   readonly item = signal<TestProject>({});
-  private readonly promotionText = signal('');
-  readonly promotion = computed(() => getPromotionObj(this.promotionText()));
   /** The price shown: the project's own, or that of the items or package chosen. */
   readonly price = signal<unknown>('');
   /** A detail reply has come: until then no price is known, not even 面议. */
@@ -183,7 +115,6 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   readonly cart_count = signal(1);
   /** A ticked item is negotiable. */
   readonly noprice = signal(false);
-  readonly rating = signal(NO_RATINGS);
   /** The chosen ids as the last check built them. */
   test_case_val = '0';
   test_case_set_val = '0';
@@ -200,15 +131,6 @@ export class ProjectDetailPage extends PageBase implements OnInit {
   );
 
   private priced = false;
-
-  ngOnInit(): void {
-    this.getData();
-  }
-
-  /** Each time the page is shown: the heart and the badge for whoever is signed in now. */
-  ionViewWillEnter(): void {
-    void this.footer().entered();
-  }
 
   /** The detail, the items and the ratings at once; the packages once the items are priced. */
   getData(): void {
@@ -229,10 +151,7 @@ export class ProjectDetailPage extends PageBase implements OnInit {
         }),
       (reply) => (this.caseRows = rowsOf<CaseRow>(reply, CASE_FIELDS) ?? []),
     );
-    this.loads.load(
-      () => this.lib.get('account/getEstimateList', { id, type: 1 }),
-      (reply) => this.rating.set(readRatingSummary(reply)),
-    );
+    this.loadRatings(1);
   }
 
   /** Takes the detail in; false when it holds no project. */
