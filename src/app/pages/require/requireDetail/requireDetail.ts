@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubblesOutline } from 'ionicons/icons';
 import type { NavStack } from '../../../core/nav';
 import type { RequireDetailPageParams } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
@@ -21,6 +13,7 @@ import { TestClassPipe } from '../../../shared/pipes/test-class.pipe';
 import { given } from '../pipes/code';
 import { NoRequirePipe } from '../pipes/no-require.pipe';
 import { TestStatePipe } from '../pipes/test-state.pipe';
+import { CompQuoteBar } from '../comp-quote-bar';
 import { RequirementDetail } from '../requirement-detail';
 import { InvoiceNeedPipe } from './invoice-need.pipe';
 import { DETAIL_FIELDS, TestRequirementDetail, undertakeParams } from './test-requirement-detail';
@@ -32,14 +25,9 @@ import { DETAIL_FIELDS, TestRequirementDetail, undertakeParams } from './test-re
 @Component({
   selector: 'page-require-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...TITLED_PAGE,
     IonFooter,
-    IonIcon,
+    CompQuoteBar,
     CompAccred,
     CompPrice,
     PeriodPipe,
@@ -71,11 +59,6 @@ export class RequireDetailPage extends PageBase implements OnInit {
   });
 
   protected readonly given = given;
-
-  constructor() {
-    super();
-    addIcons({ 'chatbubbles-outline': chatbubblesOutline });
-  }
 
   ngOnInit(): void {
     this.detail.load();

@@ -7,28 +7,22 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
 import type { UndertakePageParams } from '../../../core/page-params';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RequireModePipe } from '../../../shared/pipes/require-mode.pipe';
 import { isCode } from '../pipes/code';
+import { CompQuoteTail } from '../comp-quote-tail';
 import { QuoteSend } from '../quote-send';
 import {
   checkQuote,
@@ -56,20 +50,14 @@ const PERIOD_LENGTH = 4;
 @Component({
   selector: 'page-undertake',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...TITLED_PAGE,
     IonList,
     IonItem,
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
-    IonButton,
     CompFormLine,
+    CompQuoteTail,
     CompTick,
     PlainTextPipe,
     RequireModePipe,

@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chatbubblesOutline } from 'ionicons/icons';
 import type { NavStack } from '../../../core/nav';
 import type { RequireDetailPageParams } from '../../../core/page-params';
 import { PageBase } from '../../../shared/page-base';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { CompAuthState } from '../../../shared/comp-auth-state/comp-auth-state';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
@@ -21,6 +13,7 @@ import { given, isCode } from '../../require/pipes/code';
 import { NoRequirePipe } from '../../require/pipes/no-require.pipe';
 import { RequireTypePipe } from '../../require/pipes/require-type.pipe';
 import { TestStatePipe } from '../../require/pipes/test-state.pipe';
+import { CompQuoteBar } from '../../require/comp-quote-bar';
 import { RequirementDetail } from '../../require/requirement-detail';
 import { DEVICE_DETAIL_FIELDS, InstrumentRequirementDetail } from './instrument-requirement-detail';
 import { UserTypePipe } from './user-type.pipe';
@@ -32,14 +25,9 @@ import { UserTypePipe } from './user-type.pipe';
 @Component({
   selector: 'page-require-device-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...TITLED_PAGE,
     IonFooter,
-    IonIcon,
+    CompQuoteBar,
     CompAccred,
     CompAuthState,
     PeriodPipe,
@@ -73,11 +61,6 @@ export class RequireDeviceDetailPage extends PageBase implements OnInit {
 
   protected readonly given = given;
   protected readonly isCode = isCode;
-
-  constructor() {
-    super();
-    addIcons({ 'chatbubbles-outline': chatbubblesOutline });
-  }
 
   ngOnInit(): void {
     this.detail.load();

@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Lib } from '../../../core/lib/lib';
 import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
 import type { UndertakeDevicePageParams } from '../../../core/page-params';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { isCode } from '../../require/pipes/code';
 import { RequireTypePipe } from '../../require/pipes/require-type.pipe';
+import { CompQuoteTail } from '../../require/comp-quote-tail';
 import { QuoteSend } from '../../require/quote-send';
 import {
   checkDeviceQuote,
@@ -44,20 +38,14 @@ type Fee = 'undertake_deposit' | 'undertake_price' | 'undertake_distribution';
 @Component({
   selector: 'page-undertake-device',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...TITLED_PAGE,
     IonList,
     IonItem,
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
-    IonButton,
     CompFormLine,
+    CompQuoteTail,
     PlainTextPipe,
     RichTextPipe,
     YmdDatePipe,
