@@ -1,5 +1,6 @@
 import type { UndertakePageParams } from '../../../core/page-params';
 import { given, isCode } from '../pipes/code';
+import type { RequirementKind } from '../requirement-detail-page';
 
 /** A published test requirement, the fields its detail reads. */
 export interface TestRequirementDetail {
@@ -25,6 +26,17 @@ export interface TestRequirementDetail {
 }
 
 export const DETAIL_FIELDS = ['testing_name', 'testing_detail', 'testing_area_city'] as const;
+
+/** A test requirement: checked by its `testing_id`, quoted on with the form for tests. */
+export const TEST_REQUIREMENT: RequirementKind<TestRequirementDetail> = {
+  detailPath: 'require/getDetail',
+  fields: DETAIL_FIELDS,
+  checkPath: 'require/chkUndertake',
+  checkParams: (testing_id, uid) => ({ testing_id, uid }),
+  instrument: false,
+  openQuote: (nav, item, id) => nav.push('UndertakePage', undertakeParams(item, id)),
+  publisher: (item) => item.user_id,
+};
 
 /** What the quote form starts from: the want price in priced mode only, the period if any. */
 export function undertakeParams(

@@ -10,12 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,8 +19,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, close } from 'ionicons/icons';
 import { concatMap, defer, EMPTY, from, Observable } from 'rxjs';
@@ -39,6 +33,7 @@ import { Nav, NavStack } from '../../../core/nav';
 import { RequireNewPageParams } from '../../../core/page-params';
 import { CityChoice } from '../../../shared/comp-city/city-choice';
 import { CompCity } from '../../../shared/comp-city/comp-city';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
 import { keepTicked } from '../../../shared/keep-ticked';
@@ -91,13 +86,8 @@ function isNoResult(reply: unknown): boolean {
 @Component({
   selector: 'page-require-new',
   imports: [
+    ...TITLED_PAGE,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,

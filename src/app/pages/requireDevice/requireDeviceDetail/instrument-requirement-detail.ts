@@ -1,3 +1,5 @@
+import type { RequirementKind } from '../../require/requirement-detail-page';
+
 /** A published instrument requirement with its publisher, the fields its detail reads. */
 export interface InstrumentRequirementDetail {
   requirement_id: unknown;
@@ -32,3 +34,15 @@ export const DEVICE_DETAIL_FIELDS = [
   'user_account',
   'company_name',
 ] as const;
+
+/** An instrument requirement: checked by its `requirement_id`, quoted on with one of the shares. */
+export const INSTRUMENT_REQUIREMENT: RequirementKind<InstrumentRequirementDetail> = {
+  detailPath: 'device/getRequireDetail',
+  fields: DEVICE_DETAIL_FIELDS,
+  checkPath: 'device/chkUndertake',
+  checkParams: (requirement_id, uid) => ({ requirement_id, uid }),
+  instrument: true,
+  openQuote: (nav, item, id) =>
+    nav.push('UndertakeDevicePage', { id, type: item.requirement_type }),
+  publisher: (item) => item.user_id,
+};

@@ -8,19 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, defer, EMPTY, from, Observable } from 'rxjs';
 import { EventNames, Messages } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
@@ -28,6 +22,7 @@ import { InFlight } from '../../../core/in-flight';
 import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { Nav, NavStack } from '../../../core/nav';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
 import { keepTicked } from '../../../shared/keep-ticked';
 import { PublishingAccount } from '../../../shared/publishing-account';
@@ -47,12 +42,7 @@ import {
 @Component({
   selector: 'page-require-device-new',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...TITLED_PAGE,
     IonList,
     IonItem,
     IonLabel,
