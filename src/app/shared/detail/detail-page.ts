@@ -18,6 +18,7 @@ import { CompPrice } from '../money/comp-price';
 import { PageBase } from '../page-base';
 import { PlainTextPipe } from '../pipes/plain-text.pipe';
 import { RichTextPipe } from '../pipes/rich-text.pipe';
+import { CompChoice } from './comp-choice';
 import { CompDetailFooter } from './comp-detail-footer';
 import { CompDetailHead } from './comp-detail-head';
 import { CompDetailTabs } from './comp-detail-tabs';
@@ -37,6 +38,7 @@ export const DETAIL_PAGE_IMPORTS = [
   IonFooter,
   CompDetailHead,
   CompTick,
+  CompChoice,
   CompProvider,
   CompDetailTabs,
   CompDetailFooter,
