@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
 import { fenToYuan, sumFen, yuanToFen } from '../../../core/lib/money';
 import { displayText, isRecord } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
 import type { OrderDetailPageParams } from '../../../core/page-params';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
@@ -18,6 +13,7 @@ import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompAmount } from '../../../shared/money/comp-amount';
+import { CompOrderHead } from '../order-head/comp-order-head';
 import { CompOrderActions } from '../order-actions/comp-order-actions';
 import {
   codeOf,
@@ -47,13 +43,9 @@ interface OrderInvoiceInfo {
 @Component({
   selector: 'page-order-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    TITLED_PAGE,
     CompPicture,
+    CompOrderHead,
     CompOrderActions,
     RichTextPipe,
     CompPrice,

@@ -7,17 +7,12 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
 import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { OrderListPageParams, OrderTab } from '../../../core/page-params';
+import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
@@ -25,6 +20,7 @@ import { pagedList, ScrollEnd } from '../../../shared/paged-list/paged-list';
 import { PageBase } from '../../../shared/page-base';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompOrderHead } from '../order-head/comp-order-head';
 import { CompOrderActions } from '../order-actions/comp-order-actions';
 import { codeOf } from '../order-records';
 import { OrderStatePipe } from '../order-state.pipe';
@@ -39,15 +35,11 @@ import { OrderRow, readOrderRows } from './order-rows';
 @Component({
   selector: 'page-order-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    TITLED_PAGE,
     CompTabRow,
     CompPicture,
     CompListEnd,
+    CompOrderHead,
     CompOrderActions,
     RichTextPipe,
     CompPrice,
