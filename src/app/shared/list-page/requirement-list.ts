@@ -1,5 +1,23 @@
 import { Directive } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { CompListEnd } from '../paged-list/comp-list-end';
 import { CatalogueList, FilterEntry, ListFilter, ListPageParams } from './catalogue-list';
+import { CompListHeader } from './comp-list-header';
+import { CompRequirementRow } from './comp-requirement-row';
+
+/** What the two requirement lists draw with: their header, the rows and the list's end. */
+export const REQUIREMENT_LIST_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonList,
+  IonItem,
+  CompListHeader,
+  CompListEnd,
+  CompRequirementRow,
+] as const;
 
 /** Sorting by publication time; "由近到远" sends "asc". */
 export const TIME_ENTRIES: readonly FilterEntry[] = [

@@ -1,5 +1,5 @@
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompRequirementRow } from '../../../shared/list-page/comp-requirement-row';
 import { RequirePage } from './require';
 
 describe('RequirePage', () => {
@@ -7,7 +7,7 @@ describe('RequirePage', () => {
   beforeEach(() => (t = new CatalogueTesting()));
 
   it('asks its endpoint with its keys in order; "由近到远" sends asc', () => {
-    const fixture = t.open(RequirePage, { header: true, keyword: '水' }, [RichTextPipe]);
+    const fixture = t.open(RequirePage, { header: true, keyword: '水' }, [CompRequirementRow]);
     expect(t.sent.map((s) => [s.path, s.query])).toEqual([
       ['require/getList', 'keyword=%E6%B0%B4&location=&order_column=&order_type=&limit=20'],
     ]);
@@ -19,7 +19,7 @@ describe('RequirePage', () => {
   });
 
   it('shows the rows of a hostile reply: numbers as text, records and lists as nothing', () => {
-    const fixture = t.open(RequirePage, { header: true }, [RichTextPipe]);
+    const fixture = t.open(RequirePage, { header: true }, [CompRequirementRow]);
     t.answer(fixture, [
       ...NO_ROWS,
       {
@@ -45,7 +45,7 @@ describe('RequirePage', () => {
   });
 
   it('shows the city only when there is one, and the state in the stamp as sent', () => {
-    const fixture = t.open(RequirePage, undefined, [RichTextPipe]);
+    const fixture = t.open(RequirePage, undefined, [CompRequirementRow]);
     const row = (testing_id: number, testing_area_city: string) => ({
       testing_id,
       testing_name: `需求${testing_id}`,

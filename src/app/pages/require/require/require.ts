@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
-import { CompListHeader } from '../../../shared/list-page/comp-list-header';
-import { RequirementList } from '../../../shared/list-page/requirement-list';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import {
+  REQUIREMENT_LIST_IMPORTS,
+  RequirementList,
+} from '../../../shared/list-page/requirement-list';
 
 /** A published test requirement as the list shows it. */
 export interface TestRequirementRow {
@@ -21,7 +17,7 @@ export interface TestRequirementRow {
 /** The published test requirements. */
 @Component({
   selector: 'page-require',
-  imports: [IonHeader, IonContent, IonList, IonItem, CompListHeader, CompListEnd, RichTextPipe],
+  imports: [REQUIREMENT_LIST_IMPORTS],
   templateUrl: './require.html',
   styleUrl: './require.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

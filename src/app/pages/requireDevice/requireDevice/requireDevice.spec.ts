@@ -1,5 +1,5 @@
 import { CatalogueTesting, NO_ROWS } from '../../../../testing/catalogue-lists';
-import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { CompRequirementRow } from '../../../shared/list-page/comp-requirement-row';
 import { RequireDevicePage } from './requireDevice';
 
 describe('RequireDevicePage', () => {
@@ -7,14 +7,14 @@ describe('RequireDevicePage', () => {
   beforeEach(() => (t = new CatalogueTesting()));
 
   it('asks its endpoint with its keys in order', () => {
-    t.open(RequireDevicePage, { header: true }, [RichTextPipe]);
+    t.open(RequireDevicePage, { header: true }, [CompRequirementRow]);
     expect(t.sent.map((s) => [s.path, s.query])).toEqual([
       ['device/getRequireList', 'keyword=&location=&order_column=&order_type=&limit=20'],
     ]);
   });
 
   it('shows the kind beside the name and the city when there is one', () => {
-    const fixture = t.open(RequireDevicePage, { header: true }, [RichTextPipe]);
+    const fixture = t.open(RequireDevicePage, { header: true }, [CompRequirementRow]);
     const row = (requirement_id: number, office_address_city: string) => ({
       requirement_id,
       instrument_name: `液相色谱仪${requirement_id}`,
@@ -35,7 +35,7 @@ describe('RequireDevicePage', () => {
   });
 
   it('shows the rows of a hostile reply: numbers as text, records and lists as nothing', () => {
-    const fixture = t.open(RequireDevicePage, { header: true }, [RichTextPipe]);
+    const fixture = t.open(RequireDevicePage, { header: true }, [CompRequirementRow]);
     t.answer(fixture, [
       ...NO_ROWS,
       {
