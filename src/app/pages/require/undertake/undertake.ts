@@ -10,8 +10,6 @@ import {
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Lib } from '../../../core/lib/lib';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
@@ -19,9 +17,9 @@ import type { UndertakePageParams } from '../../../core/page-params';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
-import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RequireModePipe } from '../../../shared/pipes/require-mode.pipe';
 import { isCode } from '../pipes/code';
+import { CompOfferChoice, OfferChoice } from '../comp-offer-choice';
 import { CompQuoteTail } from '../comp-quote-tail';
 import { QuoteSend } from '../quote-send';
 import {
@@ -54,12 +52,10 @@ const PERIOD_LENGTH = 4;
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     CompFormLine,
+    CompOfferChoice,
     CompQuoteTail,
     CompTick,
-    PlainTextPipe,
     RequireModePipe,
   ],
   templateUrl: './undertake.html',
@@ -111,9 +107,9 @@ export class UndertakePage implements OnInit {
     this.period.set(entryText(params?.period));
   }
 
-  protected projectValue(project: OwnProject): string {
-    return entryText(project.test_id);
-  }
+  protected readonly projectChoices = computed((): OfferChoice[] =>
+    this.projects().map((p) => ({ value: entryText(p.test_id), name: p.test_name })),
+  );
 
   setProject(value: unknown): void {
     if (typeof value === 'string') this.project.set(value);

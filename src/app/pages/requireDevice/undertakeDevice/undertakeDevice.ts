@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Lib } from '../../../core/lib/lib';
 import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
 import type { UndertakeDevicePageParams } from '../../../core/page-params';
 import { TITLED_PAGE } from '../../../shared/comp-title-bar/comp-title-bar';
 import { CompFormLine } from '../../../shared/forms/comp-form-line';
-import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { isCode } from '../../require/pipes/code';
 import { RequireTypePipe } from '../../require/pipes/require-type.pipe';
+import { CompOfferChoice, OfferChoice } from '../../require/comp-offer-choice';
 import { CompQuoteTail } from '../../require/comp-quote-tail';
 import { QuoteSend } from '../../require/quote-send';
 import {
@@ -41,12 +38,9 @@ type Fee = 'undertake_deposit' | 'undertake_price' | 'undertake_distribution';
     ...TITLED_PAGE,
     IonList,
     IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
     CompFormLine,
+    CompOfferChoice,
     CompQuoteTail,
-    PlainTextPipe,
     RichTextPipe,
     YmdDatePipe,
     RequireTypePipe,
@@ -76,7 +70,6 @@ export class UndertakeDevicePage {
   readonly undertake_price = signal('');
   readonly undertake_distribution = signal('');
   readonly undertake_detail = signal('');
-  protected readonly selectOptions = { header: '仪器名称', subHeader: '', cssClass: 'whole-names' };
 
   protected readonly fees = computed((): [Fee, string][] =>
     this.rental()
@@ -87,7 +80,9 @@ export class UndertakeDevicePage {
         ]
       : [['undertake_price', '承接总费用']],
   );
-  protected readonly choiceOf = choiceOf;
+  protected readonly shareChoices = computed((): OfferChoice[] =>
+    this.list().map((share) => ({ value: choiceOf(share), name: share.instrument_name })),
+  );
 
   constructor() {
     this.getData();
