@@ -1,10 +1,10 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib, RequestOptions } from '../app/core/lib/lib';
-import { listTwo } from '../app/core/lib/layout';
-import { filterWhere } from '../app/core/lib/list-filter';
+import { DimLayer } from '../app/core/lib/dim-layer';
+import { PictureSizes } from '../app/core/lib/picture-sizes';
 import { fmtParams, ParamObject, writeListParams } from '../app/core/lib/wire';
+import { RequestOptions, WireClient } from '../app/core/lib/wire-client';
 import { Nav } from '../app/core/nav';
 import { CompNodata } from '../app/shared/comp-nodata/comp-nodata';
 import { ListPageParams } from '../app/shared/list-page/catalogue-list';
@@ -34,7 +34,7 @@ export class CatalogueTesting {
   readonly pushed: unknown[][] = [];
 
   constructor() {
-    const lib = {
+    const wire = {
       getList: (
         path: string,
         params: ParamObject,
@@ -46,17 +46,21 @@ export class CatalogueTesting {
         this.sent.push({ path, query: fmtParams(params), reply, options });
         return reply;
       },
-      filterWhere,
-      listTwo,
-      setImgStyle: () => ({ height: '150px', width: '100%' }),
-      addBackGround: () => this.layers.push('add'),
-      removeBackGround: () => this.layers.push('remove'),
+    };
+    const dimLayer = {
+      addUnderSubHeader: () => this.layers.push('add'),
+      remove: () => this.layers.push('remove'),
     };
     const root = { push: async (...args: unknown[]) => this.pushed.push(['root', ...args]) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
+        { provide: WireClient, useValue: wire },
+        { provide: DimLayer, useValue: dimLayer },
+        {
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '150px', width: '100%' }) },
+        },
         { provide: Nav, useValue: { root } },
       ],
     });

@@ -1,6 +1,8 @@
+import { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
-import { RequestOptions } from '../app/core/lib/lib';
 import { dataToJson, fmtParams, ParamObject, writeListParams } from '../app/core/lib/wire';
+import { RequestOptions, WireClient } from '../app/core/lib/wire-client';
+import { countedLoading } from './fake-loading';
 
 /** One request a page sent, waiting for the test to answer it. */
 export interface SentRequest {
@@ -11,15 +13,15 @@ export interface SentRequest {
 }
 
 /**
- * The request side of `Lib` on a fake wire, with its loading indicator: each request waits
- * until the test answers it with a body (decoded as the real wire does) or fails it.
+ * A fake `WireClient`, with a loading indicator that counts: each request waits until the
+ * test answers it with a body (decoded as the real wire does) or fails it.
  */
 export class FakeWire {
   readonly sent: SentRequest[] = [];
   /** How many loads keep the indicator up. */
   indicator = 0;
 
-  readonly lib = {
+  readonly client = {
     get: (path: string, params?: ParamObject, options?: RequestOptions) =>
       this.send(`${path}?${fmtParams(params ?? {})}`, options),
     getList: (
@@ -33,9 +35,22 @@ export class FakeWire {
       return this.send(`${path}?${fmtParams(target)}`, options);
     },
     getLocal: (name: string) => this.send(`local ${name}`),
+  };
+
+  /** The same on `Lib`, for pages that still inject it. */
+  readonly lib = {
+    ...this.client,
     start: () => this.indicator++,
     stop: () => this.indicator--,
   };
+
+  /** Both, to hand to TestBed: the wire, and a loading indicator that keeps `indicator`. */
+  providers(): Provider[] {
+    return [
+      { provide: WireClient, useValue: this.client },
+      countedLoading((step) => (this.indicator += step)),
+    ];
+  }
 
   /** The addresses asked so far, in order. */
   urls(): string[] {

@@ -4,10 +4,10 @@ import { AccountInfo } from './account-info';
 import { AccountStore, isAccountRecord } from './account-store';
 import { CountPolling } from './count-polling';
 import { EventBus } from './event-bus';
-import { Lib } from './lib/lib';
 import { looseEquals } from '../util/loose';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { SECURE_STORE } from '../platform/secure-store';
+import { WireClient } from './lib/wire-client';
 
 /**
  * The stored sign-in: the token (a secret, in the secure store) and the
@@ -15,7 +15,7 @@ import { SECURE_STORE } from '../platform/secure-store';
  */
 @Injectable({ providedIn: 'root' })
 export class Auth {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private readonly account = inject(AccountStore);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly secure = inject(SECURE_STORE);
@@ -51,7 +51,7 @@ export class Auth {
     await this.forgetEarlierInstall();
     const token = await this.getToken();
     if (token === null) return;
-    this.lib.get<AccountInfo | 0 | ''>('auth/checkLogin', { token }).subscribe(async (reply) => {
+    this.wire.get<AccountInfo | 0 | ''>('auth/checkLogin', { token }).subscribe(async (reply) => {
       // A sign-in made meanwhile stored a new token: this old answer is not about it.
       if ((await this.getToken()) !== token) return;
       if (looseEquals(reply, 0)) {

@@ -3,8 +3,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CountPolling } from './count-polling';
 import { EventBus } from './event-bus';
-import { Lib } from './lib/lib';
-import { isEmpty, toNull } from '../util/loose';
+import { AccountStore } from './account-store';
+import { BadgeCounts } from './lib/badge-counts';
 
 describe('CountPolling', () => {
   let polling: CountPolling;
@@ -22,15 +22,13 @@ describe('CountPolling', () => {
       sent.push({ path, uid: u, reply });
       return reply;
     };
-    const lib = {
-      getUid: async () => uid,
-      getUnreadMsg: request('unread'),
-      getShopCartNum: request('cart'),
-      isEmpty,
-      toNull,
-    };
+    const counts = { getUnreadMsg: request('unread'), getShopCartNum: request('cart') };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AccountStore, useValue: { uid: async () => uid } },
+        { provide: BadgeCounts, useValue: counts },
+      ],
     });
     polling = TestBed.inject(CountPolling);
     const bus = TestBed.inject(EventBus);

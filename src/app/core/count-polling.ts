@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { AppConfig, EventNames } from './app-constants';
 import { EventBus } from './event-bus';
-import { Lib } from './lib/lib';
+import { isEmpty, toNull } from '../util/loose';
+import { AccountStore } from './account-store';
+import { BadgeCounts } from './lib/badge-counts';
 
 /**
  * Asks the unread and cart counts at once and then every 10 s, on a single
@@ -10,7 +12,8 @@ import { Lib } from './lib/lib';
  */
 @Injectable({ providedIn: 'root' })
 export class CountPolling {
-  private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
+  private readonly counts = inject(BadgeCounts);
   private readonly events = inject(EventBus);
   private timer?: ReturnType<typeof setInterval>;
   private round = 0;
@@ -28,8 +31,8 @@ export class CountPolling {
    */
   async resume(): Promise<void> {
     const round = this.round;
-    const uid = await this.lib.getUid();
-    if (round === this.round && this.timer === undefined && !this.lib.isEmpty(uid)) this.start();
+    const uid = await this.account.uid();
+    if (round === this.round && this.timer === undefined && !isEmpty(uid)) this.start();
   }
 
   /** Stops polling and clears every count shown. */
@@ -42,13 +45,13 @@ export class CountPolling {
   }
 
   private async poll(round: number): Promise<void> {
-    const uid = await this.lib.getUid();
-    if (round !== this.round || this.lib.isEmpty(uid)) return;
-    this.lib.getUnreadMsg(uid).subscribe((counts) => {
-      if (round === this.round) this.events.publish(EventNames.MSG_NUMBER, this.lib.toNull(counts));
+    const uid = await this.account.uid();
+    if (round !== this.round || isEmpty(uid)) return;
+    this.counts.getUnreadMsg(uid).subscribe((counts) => {
+      if (round === this.round) this.events.publish(EventNames.MSG_NUMBER, toNull(counts));
     });
-    this.lib.getShopCartNum(uid).subscribe((count) => {
-      if (round === this.round) this.events.publish(EventNames.CART_NUMBER, this.lib.toNull(count));
+    this.counts.getShopCartNum(uid).subscribe((count) => {
+      if (round === this.round) this.events.publish(EventNames.CART_NUMBER, toNull(count));
     });
   }
 }

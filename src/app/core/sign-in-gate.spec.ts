@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeNavElement, fakeStack, settle } from '../../testing/fake-nav';
-import { Lib } from './lib/lib';
+import { AccountStore } from './account-store';
 import { loadPage, NavStack } from './nav';
 import { SignInGate } from './sign-in-gate';
 
@@ -26,7 +26,7 @@ describe('SignInGate', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: { getUid: async () => uid } },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
       ],
     });
     gate = TestBed.inject(SignInGate);

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { AccountInfo } from './account-info';
-import { Lib } from './lib/lib';
 import { isEmpty } from '../util/loose';
 import type { NavStack } from './nav';
+import { AccountStore } from './account-store';
 
 /**
  * The one sign-in gate of the app's actions that need a user: with a stored user
@@ -11,7 +11,7 @@ import type { NavStack } from './nav';
  */
 @Injectable({ providedIn: 'root' })
 export class SignInGate {
-  private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
   /** Stacks on which a sign-in page is being opened right now. */
   private readonly opening = new WeakSet<NavStack>();
 
@@ -25,7 +25,7 @@ export class SignInGate {
     nav: NavStack | undefined,
     go: (uid: AccountInfo['uid']) => unknown,
   ): Promise<boolean> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     if (!isEmpty(uid)) {
       await go(uid as AccountInfo['uid']);
       return true;

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, Observable, of } from 'rxjs';
 import { AppConfig, EventNames, Messages } from './app-constants';
 import { EventBus } from './event-bus';
-import { Lib } from './lib/lib';
+import { Feedback } from './lib/feedback';
+import { WireClient } from './lib/wire-client';
 import { Version } from './version';
 import { APP_INFO, AppInfo, PlatformName } from '../platform/app-info';
 import { FILE_FOLDERS } from '../platform/file-folders';
@@ -87,8 +88,8 @@ describe('Version', () => {
   let platform: PlatformName;
   let reply: Observable<unknown>;
   let notices: unknown[];
-  let lib: {
-    get: ReturnType<typeof vi.fn>;
+  let wire: { get: ReturnType<typeof vi.fn> };
+  let feedback: {
     popError: ReturnType<typeof vi.fn>;
     popSuccess: ReturnType<typeof vi.fn>;
   };
@@ -102,11 +103,8 @@ describe('Version', () => {
     platform = 'android';
     reply = EMPTY;
     notices = [];
-    lib = {
-      get: vi.fn(() => reply),
-      popError: vi.fn(),
-      popSuccess: vi.fn(),
-    };
+    wire = { get: vi.fn(() => reply) };
+    feedback = { popError: vi.fn(), popSuccess: vi.fn() };
     appInfo = {
       getVersion: vi.fn(async () => INSTALLED),
       canExit: vi.fn(() => platform === 'android'),
@@ -118,7 +116,8 @@ describe('Version', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
+        { provide: WireClient, useValue: wire },
+        { provide: Feedback, useValue: feedback },
         { provide: AlertController, useValue: alerts },
         { provide: APP_INFO, useValue: appInfo },
         { provide: FILE_TRANSFER, useValue: transfer },
@@ -135,8 +134,8 @@ describe('Version', () => {
   function shown() {
     return {
       alerts: alerts.alerts.map((a) => [a.options.header, a.options.subHeader]),
-      success: lib.popSuccess.mock.calls.map((c) => c[0]),
-      errors: lib.popError.mock.calls.map((c) => c[0]),
+      success: feedback.popSuccess.mock.calls.map((c) => c[0]),
+      errors: feedback.popError.mock.calls.map((c) => c[0]),
     };
   }
 
@@ -148,7 +147,7 @@ describe('Version', () => {
     it('asks the server with the installed version', async () => {
       version.upgrade();
       await settle();
-      expect(lib.get).toHaveBeenCalledWith('lib/getVersion', { version: INSTALLED });
+      expect(wire.get).toHaveBeenCalledWith('lib/getVersion', { version: INSTALLED });
     });
 
     const outcomes = {
@@ -299,7 +298,7 @@ describe('Version', () => {
         appInfo.getVersion.mockImplementation(getVersion);
         version.upgrade(true);
         await settle();
-        expect(lib.get).not.toHaveBeenCalled();
+        expect(wire.get).not.toHaveBeenCalled();
         expect(shown()).toEqual({ ...nothing, errors: [Messages.VERSION_FAIL] });
       },
     );

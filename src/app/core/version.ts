@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { AppConfig, EventNames, Messages } from './app-constants';
 import { EventBus } from './event-bus';
 import { Overlays } from './overlays';
-import { Lib } from './lib/lib';
 import { isEmpty, looseEquals } from '../util/loose';
 import { isRecord } from './lib/reply-shape';
 import { APP_INFO } from '../platform/app-info';
@@ -10,6 +9,8 @@ import { FILE_FOLDERS } from '../platform/file-folders';
 import { FILE_OPENER } from '../platform/file-opener';
 import { FILE_TRANSFER } from '../platform/file-transfer';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
+import { WireClient } from './lib/wire-client';
+import { Feedback } from './lib/feedback';
 
 /** 1: the start-up check asks to upgrade; 2: it insists (cancel closes the app); else silence. */
 export type UpgradeFlag = number | string;
@@ -51,7 +52,8 @@ function isHttps(url: string): boolean {
 /** Compares the installed version with the server's and offers the upgrade. */
 @Injectable({ providedIn: 'root' })
 export class Version {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(EventBus);
   private readonly appInfo = inject(APP_INFO);
@@ -64,7 +66,7 @@ export class Version {
   upgrade(manual = false): void {
     this.fetch((info, isNew) => {
       if (!isNew) {
-        if (manual) this.lib.popSuccess(Messages.VERSION_NEW);
+        if (manual) this.feedback.popSuccess(Messages.VERSION_NEW);
       } else if (manual || looseEquals(info.upgrade_flag, 1)) {
         void this.ask('新版本提示', '发现新版本', info.version);
       } else if (looseEquals(info.upgrade_flag, 2)) {
@@ -84,13 +86,13 @@ export class Version {
     this.appInfo.getVersion().then(
       (installed) => {
         if (isEmpty(installed)) {
-          this.lib.popError(Messages.VERSION_FAIL);
+          this.feedback.popError(Messages.VERSION_FAIL);
           return;
         }
-        this.lib.get<unknown>('lib/getVersion', { version: installed }).subscribe((reply) => {
+        this.wire.get<unknown>('lib/getVersion', { version: installed }).subscribe((reply) => {
           const info = versionInfo(reply);
           if (!info) {
-            this.lib.popError(Messages.VERSION_FAIL);
+            this.feedback.popError(Messages.VERSION_FAIL);
             return;
           }
           // Compared as texts, and only for equality: "2.0" is not 2, and a version
@@ -98,7 +100,7 @@ export class Version {
           onReply(info, info.version !== installed);
         });
       },
-      () => this.lib.popError(Messages.VERSION_FAIL),
+      () => this.feedback.popError(Messages.VERSION_FAIL),
     );
   }
 

@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { AccountInfo } from '../core/account-info';
-import { isAccountRecord } from '../core/account-store';
-import { Lib } from '../core/lib/lib';
+import { isAccountRecord, AccountStore } from '../core/account-store';
 import type { NavStack } from '../core/nav';
 import { SignInGate } from '../core/sign-in-gate';
 
@@ -10,13 +9,13 @@ import { SignInGate } from '../core/sign-in-gate';
  * submission waits for the account to be read. Made while the form is built.
  */
 export class PublishingAccount {
-  private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
   private readonly gate = inject(SignInGate);
   private stored?: Promise<AccountInfo | ''>;
 
   /** The stored account, read once; later calls answer the same read. */
   read(): Promise<AccountInfo | ''> {
-    return (this.stored ??= this.lib.getUserInfo());
+    return (this.stored ??= this.account.read());
   }
 
   /**

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { concatMap, from, Observable } from 'rxjs';
-import { Lib } from '../core/lib/lib';
+import { AccountStore } from '../core/account-store';
 
 /**
  * The signed-in user's uid, read once when the page is built ("" when signed out). A tap that
@@ -13,8 +13,8 @@ export class StoredUid {
   /** The uid; "" until the account has been read. */
   readonly uid = signal<unknown>('');
   /** The uid, once the account has been read. */
-  readonly ready: Promise<unknown> = inject(Lib)
-    .getUid()
+  readonly ready: Promise<unknown> = inject(AccountStore)
+    .uid()
     .then((uid) => {
       this.read = { uid };
       this.uid.set(uid);

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, Subject } from 'rxjs';
-import { Lib } from '../../core/lib/lib';
-import { isEmpty } from '../../util/loose';
+import { AccountStore } from '../../core/account-store';
+import { WireClient } from '../../core/lib/wire-client';
 import { NavStack } from '../../core/nav';
 import { CompClass } from './comp-class';
 
@@ -31,11 +31,10 @@ describe('CompClass', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         {
-          provide: Lib,
+          provide: WireClient,
           useValue: {
-            getUid: async () => uid,
-            isEmpty,
             get: (path: string, params: unknown, options?: unknown) => {
               requests.push([path, params, options]);
               return reply();

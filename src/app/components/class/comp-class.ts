@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Lib } from '../../core/lib/lib';
 import { NavStack } from '../../core/nav';
 import { ListPageName, SignInRecord, SignPageParams } from '../../core/page-params';
 import { SignInGate } from '../../core/sign-in-gate';
+import { WireClient } from '../../core/lib/wire-client';
 
 export type { SignInRecord, SignPageParams } from '../../core/page-params';
 
@@ -49,7 +49,7 @@ export class CompClass {
   /** The home tab's stack. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private readonly gate = inject(SignInGate);
 
   protected readonly shortcuts: readonly Shortcut[] = [
@@ -71,7 +71,7 @@ export class CompClass {
 
   private async sign(): Promise<void> {
     await this.gate.pass(this.nav(), (uid) =>
-      this.lib
+      this.wire
         .get<Partial<SignInInfo> | ''>('account/getSign', { uid }, { tap: true })
         .subscribe((reply) => this.nav()?.push('SignPage', signPageParams(uid, reply))),
     );

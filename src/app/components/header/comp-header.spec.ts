@@ -2,8 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UnreadCounts } from '../../core/account-info';
 import { EventBus } from '../../core/event-bus';
-import { Lib } from '../../core/lib/lib';
-import { isEmpty } from '../../util/loose';
+import { AccountStore } from '../../core/account-store';
 import { Nav, NavStack } from '../../core/nav';
 import { CompHeader } from './comp-header';
 
@@ -35,7 +34,7 @@ describe('CompHeader', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: { getUid: async () => uid, isEmpty } },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         {
           provide: Nav,
           useValue: { root: { setRoot: async (page: string) => rootCalls.push(page) } },

@@ -1,10 +1,11 @@
 import { Directive, inject, input, OnInit, signal } from '@angular/core';
-import { Lib } from '../../core/lib/lib';
 import { isEmpty } from '../../util/loose';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { NavStack } from '../../core/nav';
 import { lostLoads } from '../../shared/lost-loads';
 import { isRead, NOTICE_FIELDS, NoticeMessage } from './notice';
+import { WireClient } from '../../core/lib/wire-client';
+import { AccountStore } from '../../core/account-store';
 
 /**
  * A list of one kind of notice, the first page only, loaded once when the page is built: a
@@ -18,7 +19,8 @@ export abstract class NoticeList implements OnInit {
   /** "message/getSystem" or "message/getDicount". */
   protected abstract readonly path: string;
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
   private readonly loads = lostLoads();
 
   protected readonly list = signal<NoticeMessage[]>([]);
@@ -29,10 +31,10 @@ export abstract class NoticeList implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     if (isEmpty(uid)) return;
     this.loads.load(
-      () => this.lib.getList(this.path, { uid }),
+      () => this.wire.getList(this.path, { uid }),
       (reply) => this.list.set(rowsOf<NoticeMessage>(reply, NOTICE_FIELDS) ?? []),
     );
   }

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../core/app-constants';
-import { Lib } from '../../core/lib/lib';
 import { DetailMsgPageParams } from '../../core/page-params';
 import { settle } from '../../../testing/fake-nav';
 import { DetailMsgPage } from './detail/detail';
 import { isRead } from './notice';
+import { AccountStore } from '../../core/account-store';
 
 const MARK = `${AppConfig.API_URL}message/setMsgStatus?map_id=7&message_status=1&uid=1&limit=20`;
 
@@ -23,7 +23,7 @@ describe('a notice by its read state', () => {
       ],
     });
     TestBed.overrideComponent(DetailMsgPage, { set: { imports: [], template: '' } });
-    vi.spyOn(TestBed.inject(Lib), 'getUid').mockResolvedValue(1);
+    vi.spyOn(TestBed.inject(AccountStore), 'uid').mockResolvedValue(1);
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => http.verify());

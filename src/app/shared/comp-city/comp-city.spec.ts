@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
-import { Lib } from '../../core/lib/lib';
+import { WireClient } from '../../core/lib/wire-client';
 import { CityChoice, RegionNode } from './city-choice';
 import { CompCity } from './comp-city';
 
@@ -53,7 +53,7 @@ describe('CompCity', () => {
       providers: [
         provideZonelessChangeDetection(),
         {
-          provide: Lib,
+          provide: WireClient,
           useValue: {
             getLocal: (name: string) => {
               asked.push(name);

@@ -16,8 +16,8 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig, Messages } from '../../core/app-constants';
-import { Lib } from '../../core/lib/lib';
 import { CityChoice, RegionNode } from './city-choice';
+import { WireClient } from '../../core/lib/wire-client';
 
 const SEPARATOR = ' - ';
 
@@ -49,7 +49,7 @@ const FIRST: Picked = { province: 0, city: 0, region: 0 };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompCity {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
 
   /** The text in the field; a confirmed choice rewrites it. */
   readonly cityName = model<string>(AppConfig.DEFAULT_CITY_NAME);
@@ -78,7 +78,7 @@ export class CompCity {
   });
 
   constructor() {
-    this.lib
+    this.wire
       .getLocal<unknown>('city')
       .pipe(takeUntilDestroyed())
       .subscribe((tree) => {

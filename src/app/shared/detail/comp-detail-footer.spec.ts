@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../core/event-bus';
+import { AccountStore } from '../../core/account-store';
 import { Lib } from '../../core/lib/lib';
 import { isEmpty, toNull } from '../../util/loose';
 import { loadPage, NavStack } from '../../core/nav';
@@ -40,6 +41,7 @@ describe('CompDetailFooter', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         {
           provide: Lib,
           useValue: {

@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { concatMap, EMPTY, from, Observable } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
-import { Lib } from '../../core/lib/lib';
 import { looseEquals } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SelfClose } from '../../core/self-close';
+import { Feedback } from '../../core/lib/feedback';
+import { AccountStore } from '../../core/account-store';
 
 /**
  * The save of a form page that closes when it is done: one save at a time; a reply of 0 (or
@@ -13,11 +14,12 @@ import { SelfClose } from '../../core/self-close';
  * closes the page, after which nothing more is sent. Made while the page is built.
  */
 export class FormSave {
-  private readonly lib = inject(Lib);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly guard = new InFlight();
   private readonly exit: SelfClose;
   /** The signed-in user, read when the page is built. */
-  private readonly uid = this.lib.getUid();
+  private readonly uid = this.account.uid();
 
   constructor(nav: () => NavStack | undefined) {
     this.exit = new SelfClose(nav);
@@ -29,11 +31,11 @@ export class FormSave {
       .run(() => (check() ? from(this.uid).pipe(concatMap(send)) : EMPTY))
       .subscribe((reply) => {
         if (looseEquals(reply, 0)) {
-          this.lib.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
+          this.feedback.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
           return;
         }
         this.guard.close();
-        this.lib.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
+        this.feedback.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
         this.exit.close();
       });
   }

@@ -1,12 +1,14 @@
 import { Directive, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { Municipalities } from '../../core/app-constants';
-import { Lib, RequestOptions } from '../../core/lib/lib';
+import { RequestOptions } from '../../core/lib/wire-client';
 import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
 import { Nav, NavStack } from '../../core/nav';
 import { ListPageParams, PageName } from '../../core/page-params';
 import { PageBase } from '../page-base';
 import { PagedList, pagedList, ScrollEnd } from '../paged-list/paged-list';
+import { filterWhere } from '../../core/lib/list-filter';
+import { DimLayer } from '../../core/lib/dim-layer';
 
 export type { ListPageParams } from '../../core/page-params';
 
@@ -38,7 +40,7 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
   readonly nav = input<NavStack>();
   readonly params = input<ListPageParams | null>();
 
-  protected readonly lib = inject(Lib);
+  private readonly dimLayer = inject(DimLayer);
   private readonly stacks = inject(Nav);
   /** This page: the dim layer goes under its own sub header. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
@@ -95,9 +97,9 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
   showMenu(key: string): void {
     this.show.set({ [key]: true });
     this.active.set(key);
-    this.lib.addBackGround(this.page);
+    this.dimLayer.addUnderSubHeader(this.page);
     if (this.resetOnMenu && key !== 'onsite') {
-      this.lib.filterWhere('', '', this.where);
+      filterWhere('', '', this.where);
       this.getData({ tap: true });
     }
   }
@@ -106,10 +108,10 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
     this.show.set({});
     // The menu has closed: its dim layer goes whatever becomes of the reload.
     try {
-      this.lib.filterWhere(key, value, this.where);
+      filterWhere(key, value, this.where);
       this.getData({ tap: true });
     } finally {
-      this.lib.removeBackGround();
+      this.dimLayer.remove();
     }
   }
 
@@ -120,7 +122,7 @@ export abstract class CatalogueList<Row extends object> extends PageBase impleme
   }
 
   ionViewWillLeave(): void {
-    this.lib.removeBackGround();
+    this.dimLayer.remove();
   }
 
   private makeList(): PagedList<Row> {

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { finalize, Observable } from 'rxjs';
-import { Lib, RequestOptions } from '../../core/lib/lib';
+import { RequestOptions, WireClient } from '../../core/lib/wire-client';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
 import { BackOptions, whenBack } from '../lost-loads';
@@ -55,7 +55,7 @@ export interface PagedListOptions<Row> {
  *
  * A page holds one and shows its `rows` and the end of the list:
  *
- *     protected readonly paged = new PagedList<NewsArticle>(inject(Lib), {
+ *     protected readonly paged = new PagedList<NewsArticle>(inject(WireClient), {
  *       path: 'news/getList',
  *       request: () => ({}),
  *       offsetFirst: true,
@@ -199,12 +199,12 @@ export class PagedList<Row> {
 }
 
 /**
- * A paged list over `Lib` whose first page, when lost to the network, is asked
+ * A paged list over the wire whose first page, when lost to the network, is asked
  * again when its screen is shown again or the network comes back. Call it
  * where `inject` works (a field initialiser of the list's page).
  */
 export function pagedList<Row>(options: PagedListOptions<Row>, back?: BackOptions): PagedList<Row> {
-  const list = new PagedList<Row>(inject(Lib), options);
+  const list = new PagedList<Row>(inject(WireClient), options);
   whenBack(() => void list.retry(), back);
   return list;
 }

@@ -3,8 +3,10 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { Subject } from 'rxjs';
 import { AccountInfo } from '../../../core/account-info';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../util/loose';
+import { AccountStore } from '../../../core/account-store';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
+import { Feedback } from '../../../core/lib/feedback';
+import { WireClient } from '../../../core/lib/wire-client';
 import { NavStack } from '../../../core/nav';
 import { CenterPage } from './center';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
@@ -26,21 +28,23 @@ const ACCOUNT: AccountInfo = {
   project_count: 0,
 };
 
-/** A Lib with this stored account whose requests never answer. */
-function provideQuietLib(stored: () => unknown): void {
-  const lib = {
-    getUserInfo: async () => stored(),
-    getUid: async () => {
+/** This stored account, and requests that never answer. */
+function provideQuietServices(stored: () => unknown): void {
+  const account = {
+    read: async () => stored(),
+    uid: async () => {
       const info = stored();
       return info && typeof info === 'object' ? (info as AccountInfo).uid : '';
     },
-    getUnreadMsg: () => new Subject<unknown>(),
-    get: () => new Subject<unknown>(),
-    popError: () => undefined,
-    isEmpty,
   };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AccountStore, useValue: account },
+      { provide: BadgeCounts, useValue: { getUnreadMsg: () => new Subject<unknown>() } },
+      { provide: WireClient, useValue: { get: () => new Subject<unknown>() } },
+      { provide: Feedback, useValue: { popError: () => undefined } },
+    ],
   });
 }
 
@@ -76,24 +80,32 @@ describe('CenterPage', () => {
     asked = [];
     unread = [];
     toasts = [];
-    const lib = {
-      getUserInfo: async () => info,
-      getUid: async () => (info === '' ? '' : info.uid),
+    const account = {
+      read: async () => info,
+      uid: async () => (info === '' ? '' : info.uid),
+    };
+    const counts = {
       getUnreadMsg: () => {
         const reply = new Subject<unknown>();
         unread.push(reply);
         return reply;
       },
+    };
+    const wire = {
       get: (_path: string, params: { type: unknown }, options?: unknown) => {
         const reply = new Subject<unknown>();
         asked.push({ type: params.type, reply, options });
         return reply;
       },
-      popError: (message: string) => toasts.push(message),
-      isEmpty,
     };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AccountStore, useValue: account },
+        { provide: BadgeCounts, useValue: counts },
+        { provide: WireClient, useValue: wire },
+        { provide: Feedback, useValue: { popError: (message: string) => toasts.push(message) } },
+      ],
     });
     TestBed.overrideComponent(CenterPage, { set: { imports: [], template: '' } });
   });
@@ -208,7 +220,7 @@ describe('CenterPage menus', () => {
   async function render(stored: AccountInfo | '') {
     info = stored;
     opened = [];
-    provideQuietLib(() => info);
+    provideQuietServices(() => info);
     const fixture = TestBed.createComponent(CenterPage);
     fixture.componentRef.setInput('nav', {
       push: async (page: string, params?: unknown) =>
@@ -290,7 +302,7 @@ describe('CenterPage band', () => {
     ['nothing', null, ''],
   ])('shows a stored name that is %s as %j', async (_, name, shown) => {
     const stored = { uid: 2, name, photo: { path: 'x' }, rank_id: [4], user_type: 1 };
-    provideQuietLib(() => stored);
+    provideQuietServices(() => stored);
     TestBed.overrideComponent(CenterPage, {
       set: { imports: [RedPipe, CompUserRank], schemas: [NO_ERRORS_SCHEMA] },
     });

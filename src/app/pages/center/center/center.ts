@@ -17,8 +17,8 @@ import {
 import { EventNames, Messages } from '../../../core/app-constants';
 import { AccountInfo, UnreadCounts } from '../../../core/account-info';
 import { listen } from '../../../core/event-bus';
-import { Lib, RequestOptions } from '../../../core/lib/lib';
-import { looseEquals } from '../../../util/loose';
+import { RequestOptions, WireClient } from '../../../core/lib/wire-client';
+import { looseEquals, isEmpty } from '../../../util/loose';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { OrderTab, PageArgs, PageName } from '../../../core/page-params';
@@ -28,6 +28,9 @@ import { PageBase } from '../../../shared/page-base';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { RedPipe } from './red.pipe';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
 
 /** Order side: 1 requirer, 2 provider. */
 type Side = 1 | 2;
@@ -70,7 +73,10 @@ const NO_MESSAGES = { system: 0 as unknown, discount: 0 as unknown, chat: 0 as u
 export class CenterPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly accountStore = inject(AccountStore);
+  private readonly counts = inject(BadgeCounts);
   private readonly signIn = inject(SignInGate);
   /** The counts are asked each time the hub is shown; lost, once the network is back. */
   private readonly loads = lostLoads({ asksWhenShown: true });
@@ -114,7 +120,7 @@ export class CenterPage extends PageBase {
   }
 
   override async init(): Promise<void> {
-    const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    const info = recordOf(await this.accountStore.read(), ACCOUNT_FIELDS);
     if ((info ? info.uid : '') !== this.uid()) this.account++;
     if (!info) {
       this.img.set('images/default/user.png');
@@ -138,10 +144,10 @@ export class CenterPage extends PageBase {
 
   getMsg(): void {
     const uid = this.uid();
-    if (this.lib.isEmpty(uid)) return;
+    if (isEmpty(uid)) return;
     const account = this.account;
     this.loads.load(
-      () => this.lib.getUnreadMsg(uid),
+      () => this.counts.getUnreadMsg(uid),
       (counts) => {
         if (account === this.account) this.setMsg(counts);
       },
@@ -152,11 +158,11 @@ export class CenterPage extends PageBase {
   /** The order counts of the side shown; `options` tells a tap's request from a load. */
   getOrderMsg(options?: RequestOptions): void {
     const uid = this.uid();
-    if (this.lib.isEmpty(uid)) return;
+    if (isEmpty(uid)) return;
     const side = this.user_type();
     const account = this.account;
     const request = () =>
-      this.lib.get<OrderCountsReply | 0 | ''>(
+      this.wire.get<OrderCountsReply | 0 | ''>(
         'account/getOrderCount',
         { type: side, uid },
         options,
@@ -164,7 +170,7 @@ export class CenterPage extends PageBase {
     const store = (reply: OrderCountsReply | 0 | '') => {
       if (account !== this.account) return;
       if (looseEquals(reply, 0) || typeof reply !== 'object') {
-        this.lib.popError(Messages.GET_ORDER_FAIL);
+        this.feedback.popError(Messages.GET_ORDER_FAIL);
         return;
       }
       // Stored for the side that was asked, even if the card turned meanwhile.
@@ -286,7 +292,7 @@ export class CenterPage extends PageBase {
     { status: 6, key: 'done', label: '已完成' },
   ] as const;
 
-  protected readonly signedIn = () => !this.lib.isEmpty(this.uid());
+  protected readonly signedIn = () => !isEmpty(this.uid());
   protected readonly canProvide = () => looseEquals(this.user_role_type(), 2);
 
   private gate<K extends PageName>(page: K, ...params: PageArgs<K>): void {

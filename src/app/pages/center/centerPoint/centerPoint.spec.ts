@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
@@ -36,10 +36,10 @@ describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
   let demo: DemoApiTesting;
   let fixture: ComponentFixture<CenterPointPage>;
 
-  async function open(mobile: string, before?: (lib: Lib) => void): Promise<HTMLElement> {
+  async function open(mobile: string, before?: (wire: WireClient) => void): Promise<HTMLElement> {
     demo = new DemoApiTesting();
     demo.bare(CenterPointPage, [CompPicture, CompListEnd, CompUserRank, YmdDatePipe]);
-    before?.(demo.inject(Lib));
+    before?.(demo.inject(WireClient));
     await demo.signIn(mobile);
     fixture = demo.create(CenterPointPage);
     demo.onStack(fixture);
@@ -76,9 +76,9 @@ describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
 
   it('shows the no-data block beside an empty history, and the total the server gave', async () => {
     // Points whose history the server no longer lists.
-    const page = await open('13600136000', (lib) =>
+    const page = await open('13600136000', (wire) =>
       vi
-        .spyOn(lib, 'getList')
+        .spyOn(wire, 'getList')
         .mockReturnValue(of({ userPointNum: 50, userPointsInfo: [] } as never)),
     );
     expect(rows(page)).toEqual([]);
@@ -88,8 +88,8 @@ describe('CenterPointPage on the demo API', { timeout: 20_000 }, () => {
 
   it('shows each credit with its sign once, and nothing for what is no whole number', async () => {
     const credits = [10, '20', -10, '-10', 0, { n: 1 }, [5], '1e3', 0.5, '+5', 'abc', null, 1e21];
-    const page = await open('13600136000', (lib) =>
-      vi.spyOn(lib, 'getList').mockReturnValue(
+    const page = await open('13600136000', (wire) =>
+      vi.spyOn(wire, 'getList').mockReturnValue(
         of({
           userPointNum: '120',
           userPointsInfo: credits.map((points) => ({

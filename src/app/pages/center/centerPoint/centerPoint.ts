@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pointsText } from '../../../core/lib/count';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
@@ -15,6 +14,7 @@ import { PageBase } from '../../../shared/page-base';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { PointEntry, pointEntries, pointTotal } from './point-summary';
+import { AccountStore } from '../../../core/account-store';
 
 /** The user's points total, member level and the history of credits, page by page. */
 @Component({
@@ -38,7 +38,7 @@ import { PointEntry, pointEntries, pointTotal } from './point-summary';
 export class CenterPointPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
 
   protected readonly img = signal('');
   protected readonly rank_id = signal<unknown>('');
@@ -62,7 +62,7 @@ export class CenterPointPage extends PageBase {
   }
 
   override async init(): Promise<void> {
-    const info = await this.lib.getUserInfo();
+    const info = await this.account.read();
     if (!info) return;
     this.img.set(info.photo ?? '');
     this.uid = info.uid;

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages } from '../../../core/app-constants';
 import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import type { OrderListPageParams } from '../../../core/page-params';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { OrderListPage } from './orderList';
@@ -40,6 +41,7 @@ describe('OrderListPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: wire.client },
         {
           provide: Lib,
           useValue: {

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { listTwo } from '../../../core/lib/layout';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 import {
   CatalogueList,
   FilterEntry,
@@ -60,8 +62,8 @@ export class DevicePage extends CatalogueList<InstrumentShareRow> {
 
   /** The rows held, as cards; `list` paired for the two-column grid. */
   readonly listData = this.list;
-  readonly pairs = computed(() => this.lib.listTwo(this.listData()));
-  protected readonly imgStyle = this.lib.setImgStyle(0.9, 2, 10);
+  readonly pairs = computed(() => listTwo(this.listData()));
+  protected readonly imgStyle = inject(PictureSizes).setImgStyle(0.9, 2, 10);
 
   protected initialFilter(params: ListPageParams): ListFilter {
     return { keyword: params.keyword ?? '', location: '', order_column: '', order_type: '' };

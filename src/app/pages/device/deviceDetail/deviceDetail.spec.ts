@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
+import { AccountStore } from '../../../core/account-store';
 import { isEmpty, toNull } from '../../../util/loose';
 import { loadPage, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
@@ -88,6 +89,7 @@ describe('DeviceDetailPage', () => {
         { provide: WireClient, useValue: lib },
         { provide: Feedback, useValue: lib },
         { provide: BadgeCounts, useValue: lib },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         { provide: Overlays, useValue: overlays },
         { provide: CalendarModal, useValue: calendar },
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },

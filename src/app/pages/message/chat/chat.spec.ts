@@ -1,9 +1,10 @@
 import { ComponentRef, NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../util/loose';
 import { ChatPage } from './chat';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 type Chat = ChatPage & {
   list(): { msg_id: unknown }[];
@@ -25,24 +26,28 @@ describe('ChatPage', () => {
     sends = [];
     sentParams = [];
     toasts = [];
-    const lib = {
-      getUid: async () => uid,
-      get: (_path: string, params: Record<string, unknown>) => {
-        const reply = new Subject<unknown>();
-        polls.push({ params: { ...params }, reply });
-        return reply;
-      },
-      post: (_path: string, params: unknown) => {
-        const reply = new Subject<unknown>();
-        sends.push(reply);
-        sentParams.push(params);
-        return reply;
-      },
-      popError: (message: string) => toasts.push(message),
-      isEmpty,
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: WireClient,
+          useValue: {
+            get: (_path: string, params: Record<string, unknown>) => {
+              const reply = new Subject<unknown>();
+              polls.push({ params: { ...params }, reply });
+              return reply;
+            },
+            post: (_path: string, params: unknown) => {
+              const reply = new Subject<unknown>();
+              sends.push(reply);
+              sentParams.push(params);
+              return reply;
+            },
+          },
+        },
+        { provide: Feedback, useValue: { popError: (message: string) => toasts.push(message) } },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
+      ],
     });
     TestBed.overrideComponent(ChatPage, { set: { imports: [], template: '' } });
   });
@@ -135,7 +140,7 @@ describe('ChatPage', () => {
 
   it('a send tapped before the account has been read waits for it', async () => {
     let read!: (uid: unknown) => void;
-    (TestBed.inject(Lib) as unknown as { getUid: () => Promise<unknown> }).getUid = () =>
+    (TestBed.inject(AccountStore) as { uid: () => Promise<unknown> }).uid = () =>
       new Promise((resolve) => (read = resolve));
     fixture = TestBed.createComponent(ChatPage);
     fixture.componentRef.setInput('params', { receive_user: 2 });
@@ -174,17 +179,21 @@ describe('ChatPage as drawn', () => {
     vi.useFakeTimers();
     const warnings = vi.spyOn(console, 'warn');
     const polls: Subject<unknown>[] = [];
-    const lib = {
-      getUid: async () => 1,
-      get: () => {
-        const reply = new Subject<unknown>();
-        polls.push(reply);
-        return reply;
-      },
-      isEmpty,
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: WireClient,
+          useValue: {
+            get: () => {
+              const reply = new Subject<unknown>();
+              polls.push(reply);
+              return reply;
+            },
+          },
+        },
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+      ],
     });
     // The page's own template, Ionic's elements left bare.
     TestBed.overrideComponent(ChatPage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });

@@ -20,13 +20,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY } from 'rxjs';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { ChatPageParams } from '../../../core/page-params';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';
 import { StoredUid } from '../../../shared/stored-uid';
 import { appendMessages, ChatMessage, withoutSent } from './chat-messages';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * A conversation with one other user. While the page is shown it asks every half second for the
@@ -53,7 +54,8 @@ import { appendMessages, ChatMessage, withoutSent } from './chat-messages';
 export class ChatPage extends PageBase {
   readonly params = input<ChatPageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   private readonly polling = new InFlight();
@@ -94,7 +96,7 @@ export class ChatPage extends PageBase {
   getMsg(): void {
     this.polling
       .run(() =>
-        this.lib.get('message/getChat', {
+        this.wire.get('message/getChat', {
           send_user: this.user.uid(),
           receive_user: this.params()?.receive_user,
           last_msg_id: this.last_msg_id,
@@ -119,7 +121,7 @@ export class ChatPage extends PageBase {
         this.user.send((send_user) =>
           isEmpty(send_user)
             ? EMPTY
-            : this.lib.post(
+            : this.wire.post(
                 'message/sendChat',
                 { send_user, receive_user: this.params()?.receive_user, msg },
                 { tap: true },
@@ -129,7 +131,7 @@ export class ChatPage extends PageBase {
       .subscribe((reply) => {
         // 0 and 9 refuse, and an empty reply counts as 0.
         if (looseEquals(reply, 0) || looseEquals(reply, 9)) {
-          this.lib.popError(Messages.EXECUTE_FAIL);
+          this.feedback.popError(Messages.EXECUTE_FAIL);
           return;
         }
         this.text.update((typed) => withoutSent(typed, msg));

@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../util/loose';
 import { displayText } from '../../../core/lib/reply-shape';
 import { DetailMsgPageParams } from '../../../core/page-params';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { isUnread } from '../notice';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
 
 /** One notice in full, as its list handed it over; an unread one is marked read on opening. */
 @Component({
@@ -23,7 +24,8 @@ import { isUnread } from '../notice';
 export class DetailMsgPage implements OnInit {
   readonly params = input<DetailMsgPageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
 
   protected readonly msg_title = computed(() => displayText(this.params()?.msg_title) ?? '');
   protected readonly insert_date = computed(() => displayText(this.params()?.insert_date) ?? '');
@@ -37,9 +39,9 @@ export class DetailMsgPage implements OnInit {
   async setMsgStatus(): Promise<void> {
     const notice = this.params();
     if (!notice || !isUnread(notice.message_status)) return;
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     if (isEmpty(uid)) return;
-    this.lib
+    this.wire
       .getList('message/setMsgStatus', { map_id: notice.map_id, message_status: 1, uid })
       .subscribe();
   }

@@ -2,9 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { settle } from '../../../../testing/fake-nav';
 import { hasDot, MessagePage } from './message';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
 
 type Centre = MessagePage & {
   discount(): unknown;
@@ -23,13 +25,13 @@ describe('MessagePage', () => {
       (replies[path] ??= []).push(subject);
       return subject;
     };
-    const lib = {
-      getUid: async () => 1,
-      getUnreadMsg: () => reply('counts'),
-      getList: (path: string) => reply(path),
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: { getList: (path: string) => reply(path) } },
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+        { provide: BadgeCounts, useValue: { getUnreadMsg: () => reply('counts') } },
+      ],
     });
     TestBed.overrideComponent(MessagePage, { set: { imports: [], template: '' } });
   });

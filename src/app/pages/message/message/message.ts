@@ -9,7 +9,6 @@ import { Observable } from 'rxjs';
 import { EventNames } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
 import { readCount } from '../../../core/lib/count';
-import { Lib } from '../../../core/lib/lib';
 import { delHtmlTag } from '../../../core/lib/markup';
 import { DisplayFields, isRecord, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -17,6 +16,9 @@ import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { NOTICE_FIELDS, NoticeMessage } from '../notice';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
+import { BadgeCounts } from '../../../core/lib/badge-counts';
 
 /** One conversation of "message/getChatList". */
 export interface ChatSession {
@@ -56,7 +58,9 @@ type Load = 'counts' | 'discount' | 'system' | 'chats';
 export class MessagePage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
+  private readonly counts = inject(BadgeCounts);
   private readonly loads = lostLoads({ asksWhenShown: true });
 
   protected readonly discountInfo = signal<NoticeMessage>(NO_NOTICE);
@@ -94,22 +98,22 @@ export class MessagePage extends PageBase {
 
   /** The unread counts, the newest notice of each kind and the conversations, all at once. */
   async getChatList(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     const uid = this.uid;
     this.getMsg();
     this.latest(
       'discount',
-      () => this.lib.getList('message/getDicount', { uid }),
+      () => this.wire.getList('message/getDicount', { uid }),
       (reply) => this.firstNotice(reply, this.discountInfo.set.bind(this.discountInfo)),
     );
     this.latest(
       'system',
-      () => this.lib.getList('message/getSystem', { uid }),
+      () => this.wire.getList('message/getSystem', { uid }),
       (reply) => this.firstNotice(reply, this.sysInfo.set.bind(this.sysInfo)),
     );
     this.latest(
       'chats',
-      () => this.lib.getList('message/getChatList', { uid }),
+      () => this.wire.getList('message/getChatList', { uid }),
       (reply) => this.chatList.set(this.fmtMsg(rowsOf<ChatSession>(reply, SESSION_FIELDS) ?? [])),
     );
   }
@@ -118,7 +122,7 @@ export class MessagePage extends PageBase {
     const uid = this.uid;
     this.latest(
       'counts',
-      () => this.lib.getUnreadMsg(uid),
+      () => this.counts.getUnreadMsg(uid),
       (counts) => this.setCounts(counts),
     );
   }

@@ -1,6 +1,5 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { NETWORK } from '../../../platform/network';
 import { FakeWire } from '../../../../testing/fake-wire';
@@ -37,7 +36,7 @@ describe('NewsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: wire.lib },
+        ...wire.providers(),
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },
       ],
     });

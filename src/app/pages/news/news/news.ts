@@ -5,12 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { pagedList, ScrollEnd } from '../../../shared/paged-list/paged-list';
 import { NewsArticle } from './news-article';
+import { Loading } from '../../../core/lib/loading';
 
 const LIST_FIELDS: DisplayFields<NewsArticle> = ['article_title', 'article_from', 'update_date'];
 
@@ -25,7 +25,7 @@ const LIST_FIELDS: DisplayFields<NewsArticle> = ['article_title', 'article_from'
 export class NewsPage implements OnInit {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly loading = inject(Loading);
   protected readonly paged = pagedList<NewsArticle>({
     path: 'news/getList',
     request: () => ({}),
@@ -39,8 +39,7 @@ export class NewsPage implements OnInit {
   }
 
   getData(): void {
-    this.lib.start();
-    void this.paged.load().then(() => this.lib.stop());
+    void this.loading.during(this.paged.load());
   }
 
   loadMore(scroll?: ScrollEnd): void {

@@ -1,8 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { prefixUrl } from '../../../core/lib/markup';
 import { NETWORK } from '../../../platform/network';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { FakeWire } from '../../../../testing/fake-wire';
@@ -36,7 +34,7 @@ describe('NewsDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: { ...wire.lib, prefixUrl } },
+        ...wire.providers(),
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },
       ],
     });

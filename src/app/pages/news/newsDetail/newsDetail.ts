@@ -5,13 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { IdParams } from '../../../core/page-params';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
-import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { NewsArticle } from '../news/news-article';
+import { prefixUrl } from '../../../core/lib/markup';
+import { Loading } from '../../../core/lib/loading';
+import { WireClient } from '../../../core/lib/wire-client';
 
 const ARTICLE_FIELDS: DisplayFields<NewsArticle> = [
   'article_title',
@@ -31,7 +32,8 @@ const ARTICLE_FIELDS: DisplayFields<NewsArticle> = [
 export class NewsDetailPage implements OnInit {
   readonly params = input<IdParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly loading = inject(Loading);
   private readonly loads = lostLoads();
 
   readonly obj = signal<Partial<NewsArticle>>({});
@@ -43,13 +45,13 @@ export class NewsDetailPage implements OnInit {
   getData(): void {
     this.loads.load(
       () =>
-        indicated(this.lib, () =>
-          this.lib.getList<unknown>('news/getDetail', { id: this.params()?.id }),
+        this.loading.during(
+          this.wire.getList<unknown>('news/getDetail', { id: this.params()?.id }),
         ),
       (reply) => {
         const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
         if (!article) return;
-        this.obj.set({ ...article, article_content: this.lib.prefixUrl(article.article_content) });
+        this.obj.set({ ...article, article_content: prefixUrl(article.article_content) });
       },
     );
   }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
+import { AccountStore } from '../../../core/account-store';
 import { Nav, NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { RequireMode } from '../../../core/page-params';
@@ -67,6 +68,13 @@ describe('RequireNewPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        {
+          provide: AccountStore,
+          useFactory: (lib = TestBed.inject(Lib)) => ({
+            uid: () => lib.getUid(),
+            read: () => lib.getUserInfo(),
+          }),
+        },
         {
           provide: Lib,
           useValue: {

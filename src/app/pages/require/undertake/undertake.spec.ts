@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
+import { AccountStore } from '../../../core/account-store';
 import { loadPage } from '../../../core/nav';
 import { fakeStack, FakeNavElement, settle } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
@@ -28,6 +29,13 @@ describe('UndertakePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        {
+          provide: AccountStore,
+          useFactory: (lib = TestBed.inject(Lib)) => ({
+            uid: () => lib.getUid(),
+            read: () => lib.getUserInfo(),
+          }),
+        },
         {
           provide: Lib,
           useValue: {

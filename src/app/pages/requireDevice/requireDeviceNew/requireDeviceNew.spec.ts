@@ -4,6 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { Messages, ValidationMessages as V } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
+import { AccountStore } from '../../../core/account-store';
 import { loadPage, Nav } from '../../../core/nav';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import {
@@ -55,6 +56,13 @@ describe('RequireDeviceNewPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        {
+          provide: AccountStore,
+          useFactory: (lib = TestBed.inject(Lib)) => ({
+            uid: () => lib.getUid(),
+            read: () => lib.getUserInfo(),
+          }),
+        },
         {
           provide: Lib,
           useValue: {

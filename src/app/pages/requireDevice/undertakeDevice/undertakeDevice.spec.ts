@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
+import { AccountStore } from '../../../core/account-store';
 import { fakeStack, FakeNavElement, settle } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { UndertakeDevicePage } from './undertakeDevice';
@@ -21,6 +22,13 @@ describe('UndertakeDevicePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        {
+          provide: AccountStore,
+          useFactory: (lib = TestBed.inject(Lib)) => ({
+            uid: () => lib.getUid(),
+            read: () => lib.getUserInfo(),
+          }),
+        },
         {
           provide: Lib,
           useValue: {

@@ -1,10 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../util/loose';
 import { settle } from '../../../../testing/fake-nav';
 import { FeedbackPage } from './feedback';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 describe('FeedbackPage', () => {
   let uid: unknown;
@@ -15,19 +16,28 @@ describe('FeedbackPage', () => {
     uid = 1;
     sent = [];
     toasts = [];
-    const lib = {
-      getUid: async () => uid,
-      post: (_path: string, params: unknown) => {
-        const reply = new Subject<unknown>();
-        sent.push({ params, reply });
-        return reply;
-      },
-      popSuccess: (message: string) => toasts.push(message),
-      popError: (message: string) => toasts.push(message),
-      isEmpty,
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: WireClient,
+          useValue: {
+            post: (_path: string, params: unknown) => {
+              const reply = new Subject<unknown>();
+              sent.push({ params, reply });
+              return reply;
+            },
+          },
+        },
+        {
+          provide: Feedback,
+          useValue: {
+            popSuccess: (message: string) => toasts.push(message),
+            popError: (message: string) => toasts.push(message),
+          },
+        },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
+      ],
     });
     TestBed.overrideComponent(FeedbackPage, { set: { imports: [], template: '' } });
   });
@@ -59,7 +69,7 @@ describe('FeedbackPage', () => {
 
   it('a tap before the account has been read waits for it, and sends the uid', async () => {
     let read!: (uid: unknown) => void;
-    (TestBed.inject(Lib) as unknown as { getUid: () => Promise<unknown> }).getUid = () =>
+    (TestBed.inject(AccountStore) as { uid: () => Promise<unknown> }).uid = () =>
       new Promise((resolve) => (read = resolve));
     const page = TestBed.createComponent(FeedbackPage).componentInstance;
     page.advice_title.set('标题');

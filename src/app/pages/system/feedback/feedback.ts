@@ -9,11 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { StoredUid } from '../../../shared/stored-uid';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * Sends one piece of feedback, signed in or not. A signed-in user finds the earlier ones in the
@@ -29,7 +30,8 @@ import { StoredUid } from '../../../shared/stored-uid';
 export class FeedbackPage {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly selfClose = new SelfClose(() => this.nav());
   private readonly saving = new InFlight();
 
@@ -49,11 +51,11 @@ export class FeedbackPage {
 
   check(): boolean {
     if (isEmpty(this.advice_title())) {
-      this.lib.popError(ValidationMessages.TITLE_NULL);
+      this.feedback.popError(ValidationMessages.TITLE_NULL);
       return false;
     }
     if (isEmpty(this.advice_content())) {
-      this.lib.popError(ValidationMessages.CONTENT_NULL);
+      this.feedback.popError(ValidationMessages.CONTENT_NULL);
       return false;
     }
     return true;
@@ -66,16 +68,16 @@ export class FeedbackPage {
         if (!this.check()) return EMPTY;
         const texts = { advice_title: this.advice_title(), advice_content: this.advice_content() };
         return this.user.send((uid) =>
-          this.lib.post('lib/addFeedback', { ...texts, uid }, { tap: true }),
+          this.wire.post('lib/addFeedback', { ...texts, uid }, { tap: true }),
         );
       })
       .subscribe((reply) => {
         if (!looseEquals(reply, 1)) {
-          this.lib.popError(Messages.FEEDBACK_FAIL);
+          this.feedback.popError(Messages.FEEDBACK_FAIL);
           return;
         }
         this.saving.close();
-        this.lib.popSuccess(Messages.FEEDBACK_SUCCESS);
+        this.feedback.popSuccess(Messages.FEEDBACK_SUCCESS);
         this.selfClose.close();
       });
   }

@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { settle } from '../../../../testing/fake-nav';
 import { FeedbackListPage } from './feedbackList';
+import { AccountStore } from '../../../core/account-store';
 
 type History = FeedbackListPage & { list(): unknown };
 
@@ -21,7 +21,7 @@ describe('FeedbackListPage', () => {
       ],
     });
     TestBed.overrideComponent(FeedbackListPage, { set: { imports: [], template: '' } });
-    vi.spyOn(TestBed.inject(Lib), 'getUid').mockResolvedValue(uid as never);
+    vi.spyOn(TestBed.inject(AccountStore), 'uid').mockResolvedValue(uid as never);
     http = TestBed.inject(HttpTestingController);
   }
   afterEach(() => http.verify());

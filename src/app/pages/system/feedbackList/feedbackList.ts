@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { lostLoads } from '../../../shared/lost-loads';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
 
 /** One piece of feedback with the reply it got; all of it plain text. */
 export interface Feedback {
@@ -35,7 +36,8 @@ const FEEDBACK_FIELDS: DisplayFields<Feedback> = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackListPage {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
   private readonly loads = lostLoads();
 
   protected readonly list = signal<Feedback[] | undefined>(undefined);
@@ -45,10 +47,10 @@ export class FeedbackListPage {
   }
 
   async getData(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     if (isEmpty(uid)) return;
     this.loads.load(
-      () => this.lib.getList('lib/getFeedbackList', { uid }),
+      () => this.wire.getList('lib/getFeedbackList', { uid }),
       (reply) => this.list.set(rowsOf<Feedback>(reply, FEEDBACK_FIELDS) ?? []),
     );
   }

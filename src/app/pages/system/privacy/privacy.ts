@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { lostLoads } from '../../../shared/lost-loads';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { WireClient } from '../../../core/lib/wire-client';
 
 /** The article of "news/getDetail", as far as this page reads it. */
 export interface PrivacyArticle {
@@ -30,7 +30,7 @@ const PRIVACY_ARTICLE_ID = 53;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPage {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private readonly loads = lostLoads();
 
   readonly data = signal<PrivacyArticle>({});
@@ -41,7 +41,7 @@ export class PrivacyPage {
 
   getDetail(): void {
     this.loads.load(
-      () => this.lib.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }),
+      () => this.wire.getList<unknown>('news/getDetail', { id: PRIVACY_ARTICLE_ID }),
       (reply) => {
         const article = recordOf(Array.isArray(reply) ? reply[0] : undefined, ARTICLE_FIELDS);
         if (article) this.data.set(article);

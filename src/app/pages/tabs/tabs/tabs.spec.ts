@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
-import { isEmpty } from '../../../util/loose';
+import { AccountStore } from '../../../core/account-store';
 import { Nav, NavStack } from '../../../core/nav';
 import { settle } from '../../../../testing/fake-nav';
 import { TabsPage } from './tabs';
@@ -30,7 +29,7 @@ describe('TabsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: { getUid: async () => uid, isEmpty } },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         {
           provide: Nav,
           useValue: {
