@@ -2,12 +2,12 @@ import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../core/event-bus';
-import { Lib } from '../../core/lib/lib';
 import { NETWORK } from '../../platform/network';
 import { FakeNavElement, fakeStack, settle } from '../../../testing/fake-nav';
 import { ClassPicker, readClassTree } from './class-picker';
 import { ClassDevicePage } from './classDevice/classDevice';
 import { ClassTestPage } from './classTest/classTest';
+import { WireClient } from '../../core/lib/wire-client';
 
 const TREE = [
   {
@@ -62,7 +62,7 @@ describe('the class pickers', () => {
       providers: [
         provideZonelessChangeDetection(),
         {
-          provide: Lib,
+          provide: WireClient,
           useValue: {
             get: (path: string, params?: unknown): Observable<unknown> => {
               asked.push([path, params]);

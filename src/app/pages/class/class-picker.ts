@@ -12,11 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventBus } from '../../core/event-bus';
 import { ClassChoice } from '../../core/event-payloads';
-import { Lib } from '../../core/lib/lib';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { NavStack } from '../../core/nav';
 import { SelfClose } from '../../core/self-close';
 import { lostLoads } from '../../shared/lost-loads';
+import { WireClient } from '../../core/lib/wire-client';
 
 /** A second-level class. */
 export interface ClassEntry {
@@ -74,7 +74,7 @@ export abstract class ClassPicker implements OnInit {
   /** Whether a first-level class may be chosen by itself. */
   protected abstract readonly groupsChoosable: boolean;
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private readonly bus = inject(EventBus);
   private readonly exit = new SelfClose(() => this.nav());
   private readonly loads = lostLoads();
@@ -84,7 +84,7 @@ export abstract class ClassPicker implements OnInit {
 
   ngOnInit(): void {
     this.loads.load(
-      () => this.lib.get(this.endpoint),
+      () => this.wire.get(this.endpoint),
       (reply) => this.tree.set(readClassTree(reply)),
     );
   }

@@ -1,6 +1,5 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
@@ -83,7 +82,7 @@ describe('CategoryPage', () => {
     TestBed.overrideComponent(CategoryPage, {
       set: {
         imports: [CompNodata, CompPicture, RichTextPipe],
-        providers: [{ provide: Lib, useValue: wire.lib }],
+        providers: wire.providers(),
         schemas: [NO_ERRORS_SCHEMA],
       },
     });

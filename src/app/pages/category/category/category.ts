@@ -11,13 +11,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable } from 'rxjs';
 import { AppConfig } from '../../../core/app-constants';
 import { Loading } from '../../../core/lib/loading';
-import { Lib, RequestOptions } from '../../../core/lib/lib';
+import { RequestOptions, WireClient } from '../../../core/lib/wire-client';
 import { Nav, NavStack } from '../../../core/nav';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { CompHeader } from '../../../components/header/comp-header';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
-import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -64,7 +63,7 @@ const PROJECT_FIELDS: DisplayFields<CategoryProject> = ['test_name', 'test_comme
 @Component({
   selector: 'page-category',
   imports: [IonContent, CompHeader, CompNodata, CompPicture, RichTextPipe],
-  providers: [Lib, Loading],
+  providers: [Loading],
   templateUrl: './category.html',
   styleUrl: './category.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,7 +72,8 @@ export class CategoryPage extends PageBase {
   /** The 分类 tab's stack. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly loading = inject(Loading);
   private readonly stacks = inject(Nav);
   private readonly loads = lostLoads();
   /** Counts the class choices: a reply to an earlier one is dropped. */
@@ -103,7 +103,7 @@ export class CategoryPage extends PageBase {
   }
 
   getCategory(): void {
-    this.lib.getLocal<unknown>('classParent').subscribe((reply) => {
+    this.wire.getLocal<unknown>('classParent').subscribe((reply) => {
       const entries = (rowsOf(reply, CLASS_FIELDS) ?? []).map((row, i) => ({
         name: fmtName(row.class_name),
         test_firclass: row.class_seq,
@@ -119,7 +119,7 @@ export class CategoryPage extends PageBase {
     this.load(
       turn,
       () =>
-        this.lib.getList<unknown>('project/getClassChild', { id: firclass }, undefined, options),
+        this.wire.getList<unknown>('project/getClassChild', { id: firclass }, undefined, options),
       (reply) => {
         this.categoryDetail.set(
           (rowsOf(reply, CLASS_FIELDS) ?? []).map((row) => ({
@@ -137,8 +137,8 @@ export class CategoryPage extends PageBase {
     this.load(
       turn,
       () =>
-        indicated(this.lib, () =>
-          this.lib.get<unknown>(
+        this.loading.during(
+          this.wire.get<unknown>(
             'project/getList',
             { test_firclass: firclass, limit: AppConfig.RECORD_LIMIT },
             options,

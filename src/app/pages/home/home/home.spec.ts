@@ -3,8 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
 import { GlobalVars } from '../../../core/global-vars';
 import { Idle } from '../../../core/idle';
-import { Lib } from '../../../core/lib/lib';
+import { HomeHeader } from '../../../core/lib/home-header';
 import { creatArray } from '../../../core/lib/layout';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
+import { WireClient } from '../../../core/lib/wire-client';
 import { NavStack } from '../../../core/nav';
 import { NETWORK } from '../../../platform/network';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -30,7 +32,7 @@ describe('HomePage', () => {
   let opened: [string, unknown][];
   let networkChanges: ((connected: boolean) => void)[];
 
-  const lib = {
+  const wire = {
     get: (path: string, params: unknown) => {
       calls.push(['get', path, params]);
       return replies[path]();
@@ -40,10 +42,10 @@ describe('HomePage', () => {
       calls.push(['getList', path, params]);
       return replies[path]();
     },
-    setDefaultHeader: (page: unknown) => calls.push(['setDefaultHeader', page]),
-    autoOpacity: (event: unknown, page: unknown) => calls.push(['autoOpacity', event, page]),
-    creatArray,
-    setImgStyle: () => ({ height: '100px', width: '100%' }),
+  };
+  const homeHeader = {
+    setDefault: (page: unknown) => calls.push(['setDefault', page]),
+    onScroll: (scrollTop: number, page: unknown) => calls.push(['onScroll', scrollTop, page]),
   };
 
   function create(): ComponentFixture<HomePage> {
@@ -80,7 +82,12 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
+        { provide: WireClient, useValue: wire },
+        { provide: HomeHeader, useValue: homeHeader },
+        {
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '100px', width: '100%' }) },
+        },
         // What waits for an idle moment (the strip, the slide show) stays out of these tests.
         { provide: Idle, useValue: { inTurn: () => () => undefined } },
         {
@@ -113,13 +120,13 @@ describe('HomePage', () => {
       ['get', 'project/getHot', { limit: 4 }],
       ['get', 'company/getBrand', { limit: 4 }],
       ['getList', 'news/getTitle', { limit: 20 }],
-      ['setDefaultHeader', fixture.nativeElement],
+      ['setDefault', fixture.nativeElement],
     ]);
   });
 
   describe('rows lost to the network', () => {
     const hot = [{ test_id: 1, test_image: 'p/1.jpg', test_name: '水质检测' }];
-    const asked = () => calls.filter(([kind]) => kind !== 'autoOpacity');
+    const asked = () => calls.filter(([kind]) => kind !== 'onScroll');
 
     it.each([
       ['the network comes back', () => networkChanges.forEach((change) => change(true))],
@@ -153,7 +160,7 @@ describe('HomePage', () => {
     calls = [];
     const event = new CustomEvent('ionScroll', { detail: { scrollTop: 60 } });
     fixture.nativeElement.querySelector('ion-content').dispatchEvent(event);
-    expect(calls).toEqual([['autoOpacity', event, fixture.nativeElement]]);
+    expect(calls).toEqual([['onScroll', 60, fixture.nativeElement]]);
   });
 
   describe('the brand row', () => {

@@ -21,7 +21,6 @@ import type { CompCategory } from './comp-category';
 import { AppConfig } from '../../../core/app-constants';
 import { GlobalVars } from '../../../core/global-vars';
 import { Idle } from '../../../core/idle';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { loadPage, NavStack } from '../../../core/nav';
@@ -33,6 +32,10 @@ import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { NewsTicker, NewsTitle, TickerLines } from './news-ticker';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { BannerSlide, CompBanner } from './comp-banner';
+import { creatArray } from '../../../core/lib/layout';
+import { WireClient } from '../../../core/lib/wire-client';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
+import { HomeHeader } from '../../../core/lib/home-header';
 
 /** A provider laboratory shown in the brand row. */
 export interface BrandLab {
@@ -73,7 +76,9 @@ export class HomePage extends PageBase implements OnInit {
   /** The home tab's stack. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly pictures = inject(PictureSizes);
+  private readonly homeHeader = inject(HomeHeader);
   private readonly globalVars = inject(GlobalVars);
   private readonly ticker = inject(NewsTicker);
   private readonly destroyRef = inject(DestroyRef);
@@ -109,7 +114,7 @@ export class HomePage extends PageBase implements OnInit {
     super();
     afterNextRender(() => {
       // Before the page is first shown: the banner shows through the header from the start.
-      this.lib.setDefaultHeader(this.page);
+      this.homeHeader.setDefault(this.page);
       this.watchStrip();
     });
   }
@@ -125,7 +130,7 @@ export class HomePage extends PageBase implements OnInit {
   }
 
   onScroll(event: { detail: { scrollTop: number } }): void {
-    this.lib.autoOpacity(event, this.page);
+    this.homeHeader.onScroll(event.detail.scrollTop, this.page);
     this.makeStripSoon?.();
   }
 
@@ -142,7 +147,7 @@ export class HomePage extends PageBase implements OnInit {
   getData(): void {
     this.loads.load(
       () =>
-        this.lib
+        this.wire
           .get<unknown>('project/getHot', { limit: AppConfig.HOME_ONE_ROW_LIMIT })
           // Answered or lost, the first screen is there once this is drawn.
           .pipe(
@@ -157,15 +162,13 @@ export class HomePage extends PageBase implements OnInit {
 
   getBrand(): void {
     this.loads.load(
-      () => this.lib.get<unknown>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
+      () => this.wire.get<unknown>('company/getBrand', { limit: AppConfig.HOME_ONE_ROW_LIMIT }),
       (reply) => {
         const rows = rowsOf(reply, BRAND_FIELDS);
         if (!rows?.length) return;
         this.companyList.set(rows);
         if (rows.length < AppConfig.HOME_ONE_ROW_LIMIT) {
-          this.companyOtherList.set(
-            this.lib.creatArray(AppConfig.HOME_ONE_ROW_LIMIT - rows.length),
-          );
+          this.companyOtherList.set(creatArray(AppConfig.HOME_ONE_ROW_LIMIT - rows.length));
         }
       },
     );
@@ -173,7 +176,7 @@ export class HomePage extends PageBase implements OnInit {
 
   getNews(): void {
     this.loads.load(
-      () => this.lib.getList<unknown>('news/getTitle', {}),
+      () => this.wire.getList<unknown>('news/getTitle', {}),
       (reply) => {
         const rows = rowsOf(reply, NEWS_FIELDS);
         this.newsList.set(rows ?? '');
@@ -208,7 +211,7 @@ export class HomePage extends PageBase implements OnInit {
   }
 
   setImgStyle(ratio: number, columns: number) {
-    return this.lib.setImgStyle(ratio, columns);
+    return this.pictures.setImgStyle(ratio, columns);
   }
 
   private makeStrip(CompCategory: Type<CompCategory>): void {

@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { NETWORK } from '../../../platform/network';
 import { fakeStack, settle } from '../../../../testing/fake-nav';
 import { accreditationRows, qualificationOf } from './accreditation';
 import { QualificationPage } from './qualification';
+import { WireClient } from '../../../core/lib/wire-client';
 
 // The ids 1 to 45 in order, as the server lists them.
 const ALL = Array.from({ length: 45 }, (_, i) => ({
@@ -67,7 +67,7 @@ describe('QualificationPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         {
-          provide: Lib,
+          provide: WireClient,
           useValue: { get: (...args: unknown[]) => (asked.push(args), of(ALL)) },
         },
         { provide: NETWORK, useValue: { connected: async () => true, onChange: () => () => 0 } },

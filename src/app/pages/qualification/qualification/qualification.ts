@@ -11,13 +11,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventNames } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { accreditationRows, AccreditationRow, qualificationOf } from './accreditation';
+import { WireClient } from '../../../core/lib/wire-client';
 
 /**
  * The accreditations a provider must hold, ticked freely; "确定" announces the choice and
@@ -47,7 +47,7 @@ export class QualificationPage extends PageBase implements OnInit {
   /** The ids chosen so far, joined by ","; "" for none. */
   readonly params = input('');
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private readonly event = inject(EventBus);
   private readonly view = new SelfClose(() => this.nav());
   private readonly loads = lostLoads();
@@ -56,7 +56,7 @@ export class QualificationPage extends PageBase implements OnInit {
 
   ngOnInit(): void {
     this.loads.load(
-      () => this.lib.get('lib/getAccredList'),
+      () => this.wire.get('lib/getAccredList'),
       (reply) => this.rows.set(accreditationRows(reply, this.params())),
     );
   }

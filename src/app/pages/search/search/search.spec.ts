@@ -2,8 +2,8 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import { AppConfig, StorageKeys } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { SearchHistory } from '../../../core/lib/search-history';
+import { AccountStore } from '../../../core/account-store';
+import { WireClient } from '../../../core/lib/wire-client';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
@@ -53,14 +53,6 @@ describe('SearchPage', () => {
     uid = 7;
     opened = [];
     alerts = [];
-    const history = () => TestBed.inject(SearchHistory);
-    const lib = {
-      ...wire.lib,
-      getUid: async () => uid,
-      getSearchHistory: () => history().get(),
-      setSearchHistory: (word: string) => history().add(word),
-      delSearchHistory: () => history().clear(),
-    };
     const overlays = {
       alerts: async () => ({
         create: async (options: AlertOptions) => {
@@ -72,8 +64,10 @@ describe('SearchPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
+        { provide: WireClient, useValue: wire.client },
+        { provide: AccountStore, useValue: { uid: async () => uid } },
         { provide: Overlays, useValue: overlays },
+        // The real history, over a store of the test's own.
         { provide: KEY_VALUE_STORE, useValue: store },
       ],
     });

@@ -19,13 +19,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { AppConfig, Messages } from '../../../core/app-constants';
-import { Lib, RequestOptions } from '../../../core/lib/lib';
+import { RequestOptions, WireClient } from '../../../core/lib/wire-client';
 import { NavStack } from '../../../core/nav';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { Overlays } from '../../../core/overlays';
 import { ListPageName } from '../../../core/page-params';
 import { CompTabRow } from '../../../shared/comp-tab-row/comp-tab-row';
 import { lostLoads } from '../../../shared/lost-loads';
+import { AccountStore } from '../../../core/account-store';
+import { SearchHistory } from '../../../core/lib/search-history';
 
 /** What is searched: 1 test projects, 2 instrument shares, 3 test requirements. */
 export type SearchKind = 1 | 2 | 3;
@@ -79,7 +81,9 @@ export class SearchPage {
   /** The stack of the tab it was opened from. */
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
+  private readonly history = inject(SearchHistory);
   private readonly overlays = inject(Overlays);
   private readonly loads = lostLoads();
   private readonly searchbar = viewChild(IonSearchbar);
@@ -99,7 +103,7 @@ export class SearchPage {
   constructor() {
     addIcons({ 'trash-outline': trashOutline });
     this.getKeywords();
-    void this.lib.getSearchHistory().then((words) => this.list.set(words === '' ? [] : words));
+    void this.history.get().then((words) => this.list.set(words === '' ? [] : words));
     inject(DestroyRef).onDestroy(() => clearTimeout(this.focusTimer));
   }
 
@@ -124,7 +128,7 @@ export class SearchPage {
     const kind = this.type();
     this.loads.load(
       () =>
-        this.lib.get<unknown>(
+        this.wire.get<unknown>(
           'search/getKeywords',
           { kind, limit: AppConfig.SEARCH_KEYWORDS_LIMIT },
           options,
@@ -153,7 +157,7 @@ export class SearchPage {
   search(): void {
     const keyword = this.keyword();
     const kind = SEARCH_KINDS.find((k) => k.type === this.type())!;
-    void this.lib.setSearchHistory(keyword);
+    void this.history.add(keyword);
     this.addSearchHistory(keyword, kind.type);
     void this.nav()?.push(kind.page, { header: true, keyword });
   }
@@ -161,8 +165,8 @@ export class SearchPage {
   /** Tells the server of a search; its reply says nothing the page needs. */
   addSearchHistory(keyword: string, kind: SearchKind = this.type()): void {
     if (keyword === '') return;
-    void this.lib.getUid().then((uid) => {
-      this.lib.get('lib/addSearchKey', { uid, key_word: keyword, key_kind: kind }).subscribe();
+    void this.account.uid().then((uid) => {
+      this.wire.get('lib/addSearchKey', { uid, key_word: keyword, key_kind: kind }).subscribe();
     });
   }
 
@@ -177,7 +181,7 @@ export class SearchPage {
         {
           text: Messages.CONFIRM,
           handler: () => {
-            void this.lib.delSearchHistory();
+            void this.history.clear();
             this.list.set([]);
           },
         },
