@@ -6,6 +6,7 @@ import { EventNames } from './app-constants';
 import { Auth } from './auth';
 import { CountPolling } from './count-polling';
 import { listen } from './event-bus';
+import { PictureSizes } from './lib/picture-sizes';
 import { NavStack } from './nav';
 import { Version } from './version';
 import { STATUS_BAR } from '../platform/status-bar';
@@ -26,6 +27,8 @@ export function startUp(injector: Injector, root: NavStack): void {
     const version = inject(Version);
     const statusBar = inject(STATUS_BAR);
     const splash = inject(SPLASH_SCREEN);
+    // Made now, while there is little to lay out: it reads the screen width.
+    inject(PictureSizes);
     // In place before any page exists.
     listen(EventNames.USER_SIGNUP, () => polling.start());
     listen(EventNames.USER_LOGOUT, () => polling.stop());
