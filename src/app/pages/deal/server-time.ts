@@ -1,7 +1,7 @@
 import { map, Observable } from 'rxjs';
-import type { Lib } from '../../core/lib/lib';
+import type { WireClient } from '../../core/lib/wire-client';
 
 /** The server's time now ("lib/getTime"); anything but a text reads as no time. */
-export function serverTime(lib: Pick<Lib, 'get'>): Observable<string> {
-  return lib.get('lib/getTime').pipe(map((reply) => (typeof reply === 'string' ? reply : '')));
+export function serverTime(wire: Pick<WireClient, 'get'>): Observable<string> {
+  return wire.get('lib/getTime').pipe(map((reply) => (typeof reply === 'string' ? reply : '')));
 }

@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -18,6 +17,9 @@ import { PageBase } from '../../../shared/page-base';
 import { CompBookRow } from '../../deal/book-row/comp-book-row';
 import { ADDRESS_FIELDS, isDefault } from '../../deal/record-fields';
 import type { Address } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /**
  * The user's delivery addresses: the default mark, deleting, and the form for a change or a
@@ -44,7 +46,9 @@ import type { Address } from '../../../core/records';
 export class AddressPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
 
   protected readonly list = signal<Address[]>([]);
   protected readonly isDefault = isDefault;
@@ -59,10 +63,10 @@ export class AddressPage extends PageBase {
   async getData(): Promise<void> {
     this.loads.load(
       () =>
-        from(this.lib.getUid()).pipe(
+        from(this.account.uid()).pipe(
           concatMap((uid) => {
             this.uid = uid;
-            return this.lib.get('account/getAddress', { uid });
+            return this.wire.get('account/getAddress', { uid });
           }),
         ),
       (reply) => this.list.set(rowsOf<Address>(reply, ADDRESS_FIELDS) ?? []),
@@ -73,7 +77,7 @@ export class AddressPage extends PageBase {
   /** Moves the default mark here; the default address itself stays as it is. */
   setDefault(address_id: unknown, address_default: unknown): void {
     if (!looseEquals(address_default, 0)) return;
-    this.lib
+    this.wire
       .get(
         'account/defaultAddress',
         { address_id, address_default: '1', uid: this.uid },
@@ -81,15 +85,15 @@ export class AddressPage extends PageBase {
       )
       .subscribe((reply) => {
         if (looseEquals(reply, 1)) void this.getData();
-        else this.lib.popError(Messages.SETTING_FAIL);
+        else this.feedback.popError(Messages.SETTING_FAIL);
       });
   }
 
   delAddress(address_id: unknown): void {
-    this.lib.confirm(Messages.CONFIRM_DELETE, () => {
-      this.lib.get('account/delAddress', { address_id }, { tap: true }).subscribe((reply) => {
+    this.feedback.confirm(Messages.CONFIRM_DELETE, () => {
+      this.wire.get('account/delAddress', { address_id }, { tap: true }).subscribe((reply) => {
         if (looseEquals(reply, 1)) void this.getData();
-        else this.lib.popError(Messages.DELETE_FAIL);
+        else this.feedback.popError(Messages.DELETE_FAIL);
       });
     });
   }

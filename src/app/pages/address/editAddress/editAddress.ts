@@ -18,7 +18,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../util/loose';
 import { displayText } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -30,6 +29,8 @@ import { MOBILE_LENGTH, TELEPHONE_LENGTH } from '../../../shared/forms/typed-tex
 import { PageBase } from '../../../shared/page-base';
 import { addressProblem } from './address-rules';
 import type { Address, ServerId } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 const text = (value: unknown) => displayText(value) ?? '';
 
@@ -71,7 +72,8 @@ export class EditAddressPage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input<Address>({});
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly saving = new FormSave(() => this.nav());
 
   readonly address_id = signal<ServerId>('');
@@ -149,7 +151,7 @@ export class EditAddressPage extends PageBase implements OnInit {
       address_mobile: this.address_mobile(),
       address_telphone: this.address_telphone(),
     });
-    if (problem) this.lib.popError(problem);
+    if (problem) this.feedback.popError(problem);
     return problem === null;
   }
 
@@ -160,7 +162,7 @@ export class EditAddressPage extends PageBase implements OnInit {
       adding,
       () => this.check(),
       (uid) =>
-        this.lib.post(
+        this.wire.post(
           adding ? 'account/addAddress' : 'account/updAddress',
           {
             address_id: adding ? '' : this.address_id(),

@@ -1,12 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import type { NavStack } from '../../../core/nav';
 import { SignInGate } from '../../../core/sign-in-gate';
 import { FakeWire } from '../../../../testing/fake-wire';
 import type { Order } from '../order-records';
 import { CompOrderActions } from './comp-order-actions';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 const wait = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -64,16 +65,16 @@ describe('CompOrderActions', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...wire.providers(),
         {
-          provide: Lib,
+          provide: Feedback,
           useValue: {
-            ...wire.lib,
-            getUid: async () => 1,
             popError: (message: string) => toasts.push(`error ${message}`),
             popSuccess: (message: string) => toasts.push(message),
             confirm: (_: string, onConfirm: () => void) => confirmed.push(onConfirm),
           },
         },
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
         {
           provide: SignInGate,
           useValue: { pass: async (_: unknown, go: (uid: unknown) => unknown) => go(1) },

@@ -6,7 +6,6 @@ import { chatbubblesOutline } from 'ionicons/icons';
 import { from, Observable, switchMap } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { OrderSide } from '../../../core/page-params';
@@ -15,6 +14,9 @@ import type { Order, OrderLine } from '../order-records';
 import { TimeDiffPipe } from '../time-diff.pipe';
 import { ActionPage, orderActions } from './order-actions';
 import type { OrderNo } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /**
  * The actions under an order, on the order list and the order detail: the time left to pay,
@@ -40,7 +42,9 @@ export class CompOrderActions {
   readonly nav = input<NavStack>();
   readonly reload = output<void>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly gate = inject(SignInGate);
   private readonly cancelling = new InFlight();
   private readonly declaring = new InFlight();
@@ -61,13 +65,13 @@ export class CompOrderActions {
   /** "取消": asks first; only "确定" sends. */
   protected cancel(): void {
     if (this.cancelling.busy()) return;
-    this.lib.confirm(Messages.CONFIRM_CANCEL, () => this.save());
+    this.feedback.confirm(Messages.CONFIRM_CANCEL, () => this.save());
   }
 
   save(): void {
     const order_id = this.order().order_id;
     this.act(this.cancelling, (uid) =>
-      this.lib.getList('account/setOrderCancelHand', { order_id, uid }, undefined, { tap: true }),
+      this.wire.getList('account/setOrderCancelHand', { order_id, uid }, undefined, { tap: true }),
     ).subscribe((reply) => this.report(reply, Messages.CANCEL_SUCCESS, Messages.CANCEL_FAIL));
   }
 
@@ -75,7 +79,7 @@ export class CompOrderActions {
   protected doneOtherPay(): void {
     const order_no = this.order().order_no;
     this.act(this.declaring, (uid) =>
-      this.lib.get('account/doneOtherPay', { order_no, uid }, { tap: true }),
+      this.wire.get('account/doneOtherPay', { order_no, uid }, { tap: true }),
     ).subscribe((reply) => this.report(reply, Messages.EXECUTE_SUCCESS, Messages.EXECUTE_FAIL));
   }
 
@@ -83,7 +87,7 @@ export class CompOrderActions {
   protected confirmOtherPay(): void {
     const order_no = this.order().order_no;
     this.act(this.confirming, (uid) =>
-      this.lib.get('account/confirmOtherPay', { order_no, uid }, { tap: true }),
+      this.wire.get('account/confirmOtherPay', { order_no, uid }, { tap: true }),
     ).subscribe((reply) => this.report(reply, Messages.EXECUTE_SUCCESS, Messages.EXECUTE_FAIL));
   }
 
@@ -111,16 +115,16 @@ export class CompOrderActions {
 
   /** One request of an action at a time, sent with the stored uid. */
   private act(guard: InFlight, send: (uid: unknown) => Observable<unknown>): Observable<unknown> {
-    return guard.run(() => from(this.lib.getUid()).pipe(switchMap((uid) => send(uid))));
+    return guard.run(() => from(this.account.uid()).pipe(switchMap((uid) => send(uid))));
   }
 
   /** 1 done, 0 (or nothing) failed; any other code changes nothing and says nothing. */
   private report(reply: unknown, success: string, failure: string): void {
     if (looseEquals(reply, 1)) {
-      this.lib.popSuccess(success);
+      this.feedback.popSuccess(success);
       this.reload.emit();
     } else if (isEmpty(reply) || looseEquals(reply, 0)) {
-      this.lib.popError(failure);
+      this.feedback.popError(failure);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Lib } from '../../../core/lib/lib';
 import { Nav, NavStack } from '../../../core/nav';
 import { settle } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
@@ -9,6 +8,8 @@ import { openOtherPay } from './open-other-pay';
 import { otherPayEntries, payKey } from './other-pay-info';
 import { OtherPayPage } from './otherPay';
 import type { OtherPayInfo } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 const ORDERS = ['202612280000000011', '202612280000000012', 'A20261228000000013'];
 
@@ -97,13 +98,8 @@ describe('OtherPayPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        {
-          provide: Lib,
-          useValue: {
-            get: requests.get,
-            popError: (message: string) => toasts.push(message),
-          },
-        },
+        { provide: WireClient, useValue: { get: requests.get } },
+        { provide: Feedback, useValue: { popError: (message: string) => toasts.push(message) } },
         {
           provide: Nav,
           useValue: {

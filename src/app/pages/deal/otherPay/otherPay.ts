@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { yuanToFen } from '../../../core/lib/money';
 import { Nav, NavStack } from '../../../core/nav';
@@ -11,6 +10,8 @@ import { PageBase } from '../../../shared/page-base';
 import { CompAmount } from '../../../shared/money/comp-amount';
 import { orderPayUpdate } from '../pay-update';
 import type { OtherPayInfo } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * How to pay by bank transfer, shown as a modal over the settlement: the remittance codes,
@@ -29,7 +30,8 @@ export class OtherPayPage extends PageBase {
   readonly nav = input<NavStack>();
   readonly params = input.required<OtherPayInfo>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly stacks = inject(Nav);
   /** "确定" records the orders once, however often it is tapped. */
   private readonly update = new InFlight();
@@ -53,14 +55,14 @@ export class OtherPayPage extends PageBase {
         return this.updateOrder();
       })
       .subscribe((reply) => {
-        if (looseEquals(reply, 0)) this.lib.popError(Messages.PAY_FAIL);
+        if (looseEquals(reply, 0)) this.feedback.popError(Messages.PAY_FAIL);
       });
     this.update.close();
     if (sent) void this.stacks.resetTo('OrderListPage', { user_type: 1, status_type: '' });
   }
 
   updateOrder() {
-    return this.lib.get(
+    return this.wire.get(
       'account/updOrderForPay',
       { ...orderPayUpdate(this.params()) },
       { tap: true },

@@ -1,10 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import type { NavStack } from '../../../core/nav';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { RatingPage } from './rating';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 const wait = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -22,15 +23,15 @@ describe('RatingPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...wire.providers(),
         {
-          provide: Lib,
+          provide: Feedback,
           useValue: {
-            ...wire.lib,
-            getUid: async () => 7,
             popError: (message: string) => toasts.push(message),
             popSuccess: (message: string) => toasts.push(message),
           },
         },
+        { provide: AccountStore, useValue: { uid: async () => 7 } },
       ],
     });
     fixture = TestBed.createComponent(RatingPage);

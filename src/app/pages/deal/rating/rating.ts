@@ -9,12 +9,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { from, switchMap } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { RatingTarget } from '../../../core/page-params';
 import { SelfClose } from '../../../core/self-close';
 import { CompRating } from '../../../shared/comp-rating/comp-rating';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /** A score of one row: 1 to 5 once a star was tapped, the empty text before. */
 type Score = number | '';
@@ -40,7 +42,9 @@ export class RatingPage {
   readonly nav = input<NavStack>();
   readonly params = input.required<RatingTarget>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly sending = new InFlight();
   private readonly self = new SelfClose(() => this.nav());
 
@@ -65,7 +69,7 @@ export class RatingPage {
       (score) => !isEmpty(score),
     );
     if (scored && !isEmpty(this.custom_estimate())) return true;
-    this.lib.popError(ValidationMessages.RATING_NULL);
+    this.feedback.popError(ValidationMessages.RATING_NULL);
     return false;
   }
 
@@ -86,19 +90,19 @@ export class RatingPage {
     };
     this.sending
       .run(() =>
-        from(this.lib.getUid()).pipe(
+        from(this.account.uid()).pipe(
           switchMap((uid) =>
-            this.lib.get('account/addEstimate', { ...rating, uid }, { tap: true }),
+            this.wire.get('account/addEstimate', { ...rating, uid }, { tap: true }),
           ),
         ),
       )
       .subscribe((reply) => {
         if (looseEquals(reply, 1)) {
           this.sending.close();
-          this.lib.popSuccess(Messages.RATING_SUCCESS);
+          this.feedback.popSuccess(Messages.RATING_SUCCESS);
           this.self.close();
         } else {
-          this.lib.popError(Messages.RATING_FAIL);
+          this.feedback.popError(Messages.RATING_FAIL);
         }
       });
   }

@@ -2,10 +2,15 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Messages } from '../../../core/app-constants';
-import { Lib, Tap } from '../../../core/lib/lib';
+import { Tap } from '../../../core/lib/wire-client';
 import { Nav, NavStack } from '../../../core/nav';
 import { PAY_BRIDGE, PayBridge } from '../../../platform/pay-bridge';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { countedLoading } from '../../../../testing/fake-loading';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 const ORDER = '202612280000000011';
 
@@ -41,7 +46,7 @@ describe('SettlePage payment', () => {
     request.reply.complete();
   };
 
-  /** The request ends without a reply, its failure told as `Lib` tells a tap's. */
+  /** The request ends without a reply, its failure told as the wire tells a tap's. */
   const lose = (path: string) => {
     const request = requests(path).at(-1)!;
     const { tap } = request.options as { tap: Tap };
@@ -82,20 +87,19 @@ describe('SettlePage payment', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: { get: fake.get } },
         {
-          provide: Lib,
+          provide: Feedback,
           useValue: {
-            get: fake.get,
-            getUid: async () => 1,
-            start: () => loading++,
-            stop: () => loading--,
             popError: (message: string) => shown.push(message),
             popSuccess: (message: string) => shown.push(message),
             alert: (message: string) => shown.push(message),
             navNoPriceOrder: () => steps.push('navNoPriceOrder'),
-            setImgStyle: () => ({}),
           },
         },
+        countedLoading((step) => (loading += step)),
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+        { provide: PictureSizes, useValue: { setImgStyle: () => ({}) } },
         { provide: Nav, useValue: { resetTo: async () => steps.push('resetTo') } },
         { provide: PAY_BRIDGE, useValue: payBridge },
       ],

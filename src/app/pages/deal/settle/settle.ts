@@ -17,21 +17,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  catchError,
-  defaultIfEmpty,
-  defer,
-  EMPTY,
-  finalize,
-  from,
-  Observable,
-  of,
-  switchMap,
-} from 'rxjs';
+import { catchError, defaultIfEmpty, defer, EMPTY, from, Observable, of, switchMap } from 'rxjs';
 import { AppConfig, EventNames, Messages, ValidationMessages } from '../../../core/app-constants';
 import { listen } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
-import { Lib, Tap } from '../../../core/lib/lib';
+import { Tap, WireClient } from '../../../core/lib/wire-client';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { fenToYuan } from '../../../core/lib/money';
 import { displayText, recordOf } from '../../../core/lib/reply-shape';
@@ -78,6 +68,10 @@ import type {
   PaymentMode,
   VatInvoice,
 } from '../../../core/records';
+import { Feedback } from '../../../core/lib/feedback';
+import { Loading } from '../../../core/lib/loading';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 type InvoiceLists = ReturnType<typeof invoiceLists>;
 
@@ -123,7 +117,11 @@ export class SettlePage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input.required<OrderNoList | OrderNo>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly loading = inject(Loading);
+  private readonly account = inject(AccountStore);
+  private readonly pictures = inject(PictureSizes);
   private readonly stacks = inject(Nav);
   private readonly bridge = inject(PAY_BRIDGE);
   private readonly unrecorded = inject(UnrecordedPayments);
@@ -164,7 +162,7 @@ export class SettlePage extends PageBase implements OnInit {
       pay: fenToYuan(t.pay),
     };
   });
-  protected readonly imgStyle = this.lib.setImgStyle(1, 4);
+  protected readonly imgStyle = this.pictures.setImgStyle(1, 4);
   protected readonly hasDistribution = hasDistribution;
   protected readonly hasDeposit = hasDeposit;
 
@@ -199,22 +197,18 @@ export class SettlePage extends PageBase implements OnInit {
   }
 
   async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     const uid = this.uid;
     this.loads.load(
-      () => this.lib.get('account/getVatInvoice', { uid }),
+      () => this.wire.get('account/getVatInvoice', { uid }),
       (reply) => {
         const vat = recordOf<VatInvoice>(reply, TITLE_FIELDS);
         if (vat) this.vatInvoice.set(vat);
       },
     );
     this.loads.load(
-      () => {
-        this.lib.start();
-        return this.lib
-          .get('account/settle', { order_no_list: this.params(), uid })
-          .pipe(finalize(() => this.lib.stop()));
-      },
+      () =>
+        this.loading.during(this.wire.get('account/settle', { order_no_list: this.params(), uid })),
       (reply) => {
         const data = readSettleInfo(reply);
         this.data.set(data);
@@ -270,8 +264,8 @@ export class SettlePage extends PageBase implements OnInit {
     const data = this.data();
     const noAddress = !!data?.sendFlag && !this.hasAddress();
     const noTitle = lacksInvoiceTitle(this.invoices());
-    if (noAddress) this.lib.alert(ValidationMessages.ADDRESS_SETTING_NULL, 'error');
-    if (noTitle) this.lib.popError(ValidationMessages.INVOICE_TITLE_NULL);
+    if (noAddress) this.feedback.alert(ValidationMessages.ADDRESS_SETTING_NULL, 'error');
+    if (noTitle) this.feedback.popError(ValidationMessages.INVOICE_TITLE_NULL);
     return !noAddress && !noTitle;
   }
 
@@ -283,17 +277,17 @@ export class SettlePage extends PageBase implements OnInit {
     const lists = invoiceLists(this.invoices());
     if (!this.check()) return;
     if (this.unrecorded.holdsAny(orderNumbers(this.params()))) {
-      this.lib.popError(Messages.PAY_UPDATE_FAIL);
+      this.feedback.popError(Messages.PAY_UPDATE_FAIL);
       return;
     }
     // A price still to be agreed cannot be paid, whichever way.
     if (isNegotiable(data)) {
-      this.lib.navNoPriceOrder(nav);
+      this.feedback.navNoPriceOrder(nav);
       return;
     }
     // An amount that is no amount, or nothing to pay: nothing is registered.
     if (this.due() !== 'payable') {
-      this.lib.popError(Messages.EXECUTE_FAIL);
+      this.feedback.popError(Messages.EXECUTE_FAIL);
       return;
     }
     const attempt =
@@ -336,7 +330,7 @@ export class SettlePage extends PageBase implements OnInit {
     const mode = this.payType();
     // A request lost on the way has told its failure: the attempt then ends without a word.
     const tap = new Tap();
-    return this.lib
+    return this.wire
       .get(
         'account/addPay',
         {
@@ -396,10 +390,7 @@ export class SettlePage extends PageBase implements OnInit {
 
   /** The SDK's order data from the server, under the loading indicator; a refusal ends it. */
   private sdkOrder(path: string, params: Record<string, unknown>, tap: Tap): Observable<unknown> {
-    return defer(() => {
-      this.lib.start();
-      return this.lib.get(path, params, { tap }).pipe(finalize(() => this.lib.stop()));
-    }).pipe(
+    return defer(() => this.loading.during(this.wire.get(path, params, { tap }))).pipe(
       defaultIfEmpty(0),
       switchMap((reply) => (refused(reply) ? this.fail(Messages.PAY_FAIL, tap) : of(reply))),
     );
@@ -407,14 +398,14 @@ export class SettlePage extends PageBase implements OnInit {
 
   /** Ends the attempt with `message`, unless a request of it has told its own failure. */
   private fail(message: string, tap?: Tap): Observable<never> {
-    if (!tap?.told) this.lib.popError(message);
+    if (!tap?.told) this.feedback.popError(message);
     return EMPTY;
   }
 
   /** Paid: records the choices on the orders and leaves for the order list without waiting. */
   private complete(lists: InvoiceLists, tap: Tap): Observable<never> {
     const orders = orderNumbers(this.params());
-    this.lib
+    this.wire
       .get(
         'account/updOrderForPay',
         {
@@ -434,11 +425,11 @@ export class SettlePage extends PageBase implements OnInit {
         if (!refused(reply)) return;
         // Paid, but the orders don't know it: never charge them again in this run.
         this.unrecorded.add(orders);
-        if (!tap.told) this.lib.popError(Messages.PAY_UPDATE_FAIL);
+        if (!tap.told) this.feedback.popError(Messages.PAY_UPDATE_FAIL);
       });
     this.paying.close();
     void this.stacks.resetTo('OrderListPage', { user_type: 1, status_type: '' });
-    setTimeout(() => this.lib.popSuccess(Messages.PAY_SUCCESS), 1500);
+    setTimeout(() => this.feedback.popSuccess(Messages.PAY_SUCCESS), 1500);
     return EMPTY;
   }
 }

@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventNames } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { ChooseInvoicePageParams } from '../../../core/page-params';
@@ -16,6 +15,8 @@ import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { lostLoads } from '../../../shared/lost-loads';
 import { INVOICE_FIELDS } from '../../deal/record-fields';
 import type { Invoice } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
 
 /**
  * The invoice-title picker of one order of a settlement: the user's ordinary titles; a tick
@@ -32,7 +33,8 @@ export class ChooseInvoicePage {
   readonly nav = input<NavStack>();
   readonly params = input.required<ChooseInvoicePageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
   private readonly event = inject(EventBus);
   private readonly exit = new SelfClose(() => this.nav());
   private readonly loads = lostLoads();
@@ -45,9 +47,9 @@ export class ChooseInvoicePage {
 
   /** The titles of the signed-in user: the stored uid, whatever the opener passed. */
   async getData(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     this.loads.load(
-      () => this.lib.get('account/getInvoiceList', { uid }),
+      () => this.wire.get('account/getInvoiceList', { uid }),
       (reply) => this.list.set(rowsOf<Invoice>(reply, INVOICE_FIELDS) ?? []),
     );
   }

@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationMessages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { FormSave } from '../../../shared/forms/form-save';
@@ -29,6 +28,8 @@ import {
   titleProblem,
 } from '../title-form/title-fields';
 import type { Invoice, ServerId } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * Adds an ordinary invoice title or changes one; the invoice settings open it with the title,
@@ -54,7 +55,8 @@ export class EditInvoicePage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input<Invoice>({});
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly saving = new FormSave(() => this.nav());
 
   readonly invoice_id = signal<ServerId>('');
@@ -72,7 +74,7 @@ export class EditInvoicePage extends PageBase implements OnInit {
 
   check(): boolean {
     const problem = titleProblem(this.form(), ValidationMessages.INVOICE_TITLE_NULL);
-    if (problem) this.lib.popError(problem);
+    if (problem) this.feedback.popError(problem);
     return problem === null;
   }
 
@@ -83,7 +85,7 @@ export class EditInvoicePage extends PageBase implements OnInit {
       adding,
       () => this.check(),
       (uid) =>
-        this.lib.get(
+        this.wire.get(
           adding ? 'account/addInvoice' : 'account/updInvoice',
           { uid, invoice_id: adding ? '' : this.invoice_id(), ...this.form() },
           { tap: true },

@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, EMPTY, Observable, tap } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals, toNull } from '../../../util/loose';
 import { displayText, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -27,6 +26,8 @@ import {
   titleProblem,
 } from '../title-form/title-fields';
 import type { Invoice, ServerId, VatInvoice } from '../../../core/records';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /** The tab shown: 1 the ordinary titles, 2 the VAT record. */
 type InvoiceTab = 1 | 2;
@@ -56,7 +57,8 @@ type InvoiceTab = 1 | 2;
 export class InvoicePage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   /** One VAT save at a time, held after an add until the reload brings the new record's id. */
   private readonly vatSaving = new InFlight();
 
@@ -90,19 +92,19 @@ export class InvoicePage extends PageBase {
 
   /** Moves the default mark to this title, also when it has it already. */
   setDefault(invoice_id: unknown): void {
-    this.lib
+    this.wire
       .get('account/setDefaultInvoice', { invoice_id, uid: this.uid }, { tap: true })
       .subscribe((reply) => {
         if (looseEquals(reply, 1)) this.reload();
-        else this.lib.popError(Messages.SETTING_FAIL);
+        else this.feedback.popError(Messages.SETTING_FAIL);
       });
   }
 
   delInvoice(invoice_id: unknown): void {
-    this.lib.confirm(Messages.CONFIRM_DELETE, () => {
-      this.lib.get('account/delInvoice', { invoice_id }, { tap: true }).subscribe((reply) => {
+    this.feedback.confirm(Messages.CONFIRM_DELETE, () => {
+      this.wire.get('account/delInvoice', { invoice_id }, { tap: true }).subscribe((reply) => {
         if (looseEquals(reply, 1)) this.reload();
-        else this.lib.popError(Messages.DELETE_FAIL);
+        else this.feedback.popError(Messages.DELETE_FAIL);
       });
     });
   }
@@ -120,7 +122,7 @@ export class InvoicePage extends PageBase {
 
   check(): boolean {
     const problem = titleProblem(this.vat(), ValidationMessages.COMPANY_NAME_NULL);
-    if (problem) this.lib.popError(problem);
+    if (problem) this.feedback.popError(problem);
     return problem === null;
   }
 
@@ -134,7 +136,7 @@ export class InvoicePage extends PageBase {
         // Typed before the account was read, the record waits for its uid.
         return this.user
           .send((uid) =>
-            this.lib.get(
+            this.wire.get(
               adding ? 'account/addVatInvoice' : 'account/updVatInvoice',
               { uid, ...record },
               { tap: true },
@@ -143,10 +145,10 @@ export class InvoicePage extends PageBase {
           .pipe(
             concatMap((reply) => {
               if (looseEquals(reply, 0)) {
-                this.lib.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
+                this.feedback.popError(adding ? Messages.SAVE_FAIL : Messages.UPDATE_FAIL);
                 return EMPTY;
               }
-              this.lib.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
+              this.feedback.popSuccess(adding ? Messages.SAVE_SUCCESS : Messages.UPDATE_SUCCESS);
               this.loadTitles();
               return this.loadVat();
             }),
@@ -157,16 +159,16 @@ export class InvoicePage extends PageBase {
 
   /** Deletes the VAT record, once confirmed. */
   remove(): void {
-    this.lib.confirm(Messages.CONFIRM_DELETE, () => {
-      this.lib
+    this.feedback.confirm(Messages.CONFIRM_DELETE, () => {
+      this.wire
         .get('account/delVatInvoice', { uid: this.uid, vat_id: this.vat_id() }, { tap: true })
         .subscribe((reply) => {
           if (looseEquals(reply, 0)) {
-            this.lib.popError(Messages.DELETE_FAIL);
+            this.feedback.popError(Messages.DELETE_FAIL);
             return;
           }
           this.reload();
-          this.lib.popSuccess(Messages.DELETE_SUCCESS);
+          this.feedback.popSuccess(Messages.DELETE_SUCCESS);
         });
     });
   }
@@ -184,7 +186,7 @@ export class InvoicePage extends PageBase {
   private loadTitles(): void {
     const uid = this.uid;
     this.loads.load(
-      () => this.lib.get('account/getInvoiceList', { uid }),
+      () => this.wire.get('account/getInvoiceList', { uid }),
       (reply) => this.list.set(rowsOf<Invoice>(reply, INVOICE_FIELDS) ?? []),
       'titles',
     );
@@ -193,7 +195,7 @@ export class InvoicePage extends PageBase {
   /** Asks for the VAT record; the stream ends once it is in the form (or lost). */
   private loadVat(): Observable<unknown> {
     const load = ++this.vatLoads;
-    return this.lib.get('account/getVatInvoice', { uid: this.uid }).pipe(
+    return this.wire.get('account/getVatInvoice', { uid: this.uid }).pipe(
       tap((reply) => {
         if (load !== this.vatLoads) return;
         const record = recordOf<Partial<VatInvoice>>(reply, []) ?? {};

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { chkPhone, chkPwd } from '../../../core/lib/validators';
 import { FakeNavElement, fakeStack } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { FindPasswordPage } from './findPassword';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 describe('FindPasswordPage', () => {
   /** What the page posted: it sends nothing else. */
@@ -33,14 +33,12 @@ describe('FindPasswordPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: { post: recorded.post } },
         {
-          provide: Lib,
+          provide: Feedback,
           useValue: {
-            post: recorded.post,
             popError,
             popSuccess: (message: string) => toasts.push(`success ${message}`),
-            chkPhone: (value: unknown) => chkPhone(value, popError),
-            chkPwd: (value: unknown) => chkPwd(value, popError),
           },
         },
       ],

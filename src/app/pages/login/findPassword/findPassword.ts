@@ -12,12 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { CompSmsCode } from '../sms-code/comp-sms-code';
 import { chkTelephone, SmsType } from '../sms-code/sms-code';
+import { chkPwd } from '../../../core/lib/validators';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /** A new password for an existing account, proven by an SMS code to its number. */
 @Component({
@@ -42,7 +44,8 @@ import { chkTelephone, SmsType } from '../sms-code/sms-code';
 export class FindPasswordPage {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
 
   protected readonly smsType = SmsType.FORGET_PASSWORD;
   readonly telephone = signal('');
@@ -58,7 +61,7 @@ export class FindPasswordPage {
     this.resetting
       .run(() =>
         this.chkForm()
-          ? this.lib.post(
+          ? this.wire.post(
               'auth/forgotPwd',
               {
                 telephone: this.telephone(),
@@ -72,34 +75,34 @@ export class FindPasswordPage {
       .subscribe((reply) => {
         if (looseEquals(reply, '1')) {
           this.resetting.close();
-          this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
+          this.feedback.popSuccess(Messages.RESETPWD_SUCCESS);
           this.exit.close();
         } else if (looseEquals(reply, '2')) {
-          this.lib.popError(Messages.AUTH_FAIL);
+          this.feedback.popError(Messages.AUTH_FAIL);
         } else if (looseEquals(reply, '3')) {
-          this.lib.popError(Messages.AUTH_PHONE_FAIL);
+          this.feedback.popError(Messages.AUTH_PHONE_FAIL);
         } else {
-          this.lib.popError(Messages.EXECUTE_FAIL);
+          this.feedback.popError(Messages.EXECUTE_FAIL);
         }
       });
   }
 
   /** The checks in the order the user is told about them; the first failure stops. */
   private chkForm(): boolean {
-    if (!chkTelephone(this.lib, this.telephone())) return false;
+    if (!chkTelephone(this.feedback, this.telephone())) return false;
     if (this.smscode() === '') {
-      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
+      this.feedback.popError(ValidationMessages.ERR_SMSCODE_NULL);
       return false;
     }
     if (!this.chkInput()) {
-      this.lib.popError(ValidationMessages.PASSWORD_REQUIRE);
+      this.feedback.popError(ValidationMessages.PASSWORD_REQUIRE);
       return false;
     }
     if (!this.chkEqual()) {
-      this.lib.popError(ValidationMessages.PASSWORD_EQUAL);
+      this.feedback.popError(ValidationMessages.PASSWORD_EQUAL);
       return false;
     }
-    return this.lib.chkPwd(this.newPwd1());
+    return chkPwd(this.newPwd1(), (message) => this.feedback.popError(message));
   }
 
   private chkInput(): boolean {

@@ -3,11 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { loadPage, NavStack } from '../../../core/nav';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { LoginPage } from './login';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 describe('LoginPage', () => {
   let requests: SentRequest[];
@@ -37,13 +38,8 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        {
-          provide: Lib,
-          useValue: {
-            post: recorded.post,
-            popError: (message: string) => toasts.push(message),
-          },
-        },
+        { provide: WireClient, useValue: { post: recorded.post } },
+        { provide: Feedback, useValue: { popError: (message: string) => toasts.push(message) } },
         {
           provide: Auth,
           useValue: {

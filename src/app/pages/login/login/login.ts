@@ -25,11 +25,12 @@ import { EventNames, ValidationMessages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { CompClearableRow } from '../clearable-row/comp-clearable-row';
 import { loginResultOf } from './login-result';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * The one sign-in screen. Whoever needs a user pushes it without a parameter;
@@ -62,7 +63,8 @@ import { loginResultOf } from './login-result';
 export class LoginPage {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly event = inject(EventBus);
   private readonly auth = inject(Auth);
   private readonly inputPwd = viewChild<IonInput>('inputPwd');
@@ -84,7 +86,7 @@ export class LoginPage {
     this.signIn
       .run(() =>
         this.chkInput()
-          ? this.lib.post(
+          ? this.wire.post(
               'auth/login',
               { account: this.loginNm(), pwd: this.loginPwd() },
               { tap: true },
@@ -94,7 +96,7 @@ export class LoginPage {
       .subscribe((reply) => {
         const result = loginResultOf(reply);
         if (!result) {
-          this.lib.popError(ValidationMessages.LOGIN_ERROR);
+          this.feedback.popError(ValidationMessages.LOGIN_ERROR);
           return;
         }
         this.signIn.close();
@@ -135,7 +137,7 @@ export class LoginPage {
 
   private chkInput(): boolean {
     if (this.loginNm() === '' || this.loginPwd() === '') {
-      this.lib.popError(ValidationMessages.LOGIN_REQUIRE);
+      this.feedback.popError(ValidationMessages.LOGIN_REQUIRE);
       return false;
     }
     return true;

@@ -2,12 +2,13 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { chkPhone } from '../../../core/lib/validators';
 import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { RegistPage, registOutcome } from './regist';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { DimLayer } from '../../../core/lib/dim-layer';
 
 describe('RegistPage', () => {
   let sent: SentRequest[];
@@ -39,16 +40,11 @@ describe('RegistPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: { get: recorded.get, post: recorded.post } },
+        { provide: Feedback, useValue: { popError } },
         {
-          provide: Lib,
-          useValue: {
-            get: recorded.get,
-            post: recorded.post,
-            popError,
-            chkPhone: (value: unknown) => chkPhone(value, popError),
-            addBottomBackGround: () => steps.push('dim'),
-            removeBackGround: () => steps.push('undim'),
-          },
+          provide: DimLayer,
+          useValue: { addAtTop: () => steps.push('dim'), remove: () => steps.push('undim') },
         },
         {
           provide: AlertController,
@@ -233,14 +229,8 @@ describe('RegistPage agreement panel', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        {
-          provide: Lib,
-          useValue: {
-            get: requests.get,
-            addBottomBackGround: () => undefined,
-            removeBackGround: () => undefined,
-          },
-        },
+        { provide: WireClient, useValue: { get: requests.get } },
+        { provide: DimLayer, useValue: { addAtTop: () => undefined, remove: () => undefined } },
       ],
     });
     TestBed.overrideComponent(RegistPage, {

@@ -20,7 +20,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defaultIfEmpty, EMPTY } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -28,6 +27,9 @@ import { SelfClose } from '../../../core/self-close';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { CompSmsCode } from '../sms-code/comp-sms-code';
 import { chkTelephone, SmsType } from '../sms-code/sms-code';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { DimLayer } from '../../../core/lib/dim-layer';
 
 /** The usage agreement as "lib/getArticle" answers it. */
 export interface Article {
@@ -84,7 +86,9 @@ const FAILURES: Record<Exclude<RegistOutcome, 'success'>, string> = {
 export class RegistPage implements OnDestroy {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly dimLayer = inject(DimLayer);
   /** This page: the dim layer lies over its top, below every toast and alert. */
   private readonly page: HTMLElement = inject(ElementRef).nativeElement;
   private readonly alert = inject(AlertController);
@@ -99,8 +103,8 @@ export class RegistPage implements OnDestroy {
   private readonly exit = new SelfClose(() => this.nav());
 
   constructor() {
-    this.lib.addBottomBackGround('240px', this.page);
-    this.lib
+    this.dimLayer.addAtTop('240px', this.page);
+    this.wire
       .get<unknown>('lib/getArticle', { key: '使用协议' })
       // Without any reply the panel still comes, so the user can agree or leave.
       .pipe(defaultIfEmpty(''))
@@ -128,7 +132,7 @@ export class RegistPage implements OnDestroy {
     this.registering
       .run(() =>
         this.chkForm()
-          ? this.lib.post(
+          ? this.wire.post(
               'auth/regist',
               { telephone: this.telephone(), smscode: this.smscode() },
               { tap: true },
@@ -138,7 +142,7 @@ export class RegistPage implements OnDestroy {
       .subscribe((reply) => {
         const outcome = registOutcome(reply);
         if (outcome !== 'success') {
-          this.lib.popError(FAILURES[outcome]);
+          this.feedback.popError(FAILURES[outcome]);
           return;
         }
         void this.alert
@@ -153,9 +157,9 @@ export class RegistPage implements OnDestroy {
   }
 
   private chkForm(): boolean {
-    if (!chkTelephone(this.lib, this.telephone())) return false;
+    if (!chkTelephone(this.feedback, this.telephone())) return false;
     if (this.smscode() === '') {
-      this.lib.popError(ValidationMessages.ERR_SMSCODE_NULL);
+      this.feedback.popError(ValidationMessages.ERR_SMSCODE_NULL);
       return false;
     }
     return true;
@@ -167,7 +171,7 @@ export class RegistPage implements OnDestroy {
   }
 
   private closeAgreement(): void {
-    this.lib.removeBackGround();
+    this.dimLayer.remove();
     this.showAgreement.set(false);
   }
 

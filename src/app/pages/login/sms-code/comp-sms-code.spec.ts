@@ -1,11 +1,11 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { chkPhone } from '../../../core/lib/validators';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { CompSmsCode } from './comp-sms-code';
 import { SmsType } from './sms-code';
+import { Feedback } from '../../../core/lib/feedback';
+import { Sms } from '../../../core/lib/sms';
 
 /** Stands in for the phone field and counts how often it is focused. */
 @Component({ selector: 'app-stub-input', template: '' })
@@ -38,14 +38,13 @@ describe('CompSmsCode', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: Feedback, useValue: { popError } },
         {
-          provide: Lib,
+          provide: Sms,
           useValue: {
-            // The one request it stands for, as Lib sends it.
+            // The one request it stands for, as the service sends it.
             sendsms: (number: unknown, type: unknown, params: unknown, options: unknown) =>
               recorded.get('lib/sendmsg', { number, type, params }, options),
-            popError,
-            chkPhone: (value: unknown) => chkPhone(value, popError),
           },
         },
       ],

@@ -12,10 +12,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { EMPTY } from 'rxjs';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { CompClearableRow } from '../clearable-row/comp-clearable-row';
 import { chkTelephone, SmsCountdown, smsFailure, SmsType } from './sms-code';
+import { Feedback } from '../../../core/lib/feedback';
+import { Sms } from '../../../core/lib/sms';
 
 /**
  * The phone and SMS-code rows of registration and password recovery: the number with
@@ -37,7 +38,8 @@ export class CompSmsCode implements OnDestroy {
   readonly telephone = model('');
   readonly smscode = model('');
 
-  private readonly lib = inject(Lib);
+  private readonly feedback = inject(Feedback);
+  private readonly sms = inject(Sms);
   private readonly countdown = new SmsCountdown();
   private readonly sending = new InFlight();
   private readonly telephoneInput = viewChild<IonInput>('telephoneInput');
@@ -58,13 +60,13 @@ export class CompSmsCode implements OnDestroy {
   getSMS(): void {
     this.sending
       .run(() =>
-        chkTelephone(this.lib, this.telephone())
-          ? this.lib.sendsms(this.telephone(), this.type(), undefined, { tap: true })
+        chkTelephone(this.feedback, this.telephone())
+          ? this.sms.sendsms(this.telephone(), this.type(), undefined, { tap: true })
           : EMPTY,
       )
       .subscribe((reply) => {
         if (looseEquals(reply, 1)) this.countdown.start();
-        else this.lib.popError(smsFailure(this.type(), reply));
+        else this.feedback.popError(smsFailure(this.type(), reply));
       });
   }
 }

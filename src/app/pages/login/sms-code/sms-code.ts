@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
-import type { Lib } from '../../../core/lib/lib';
+import type { Feedback } from '../../../core/lib/feedback';
+import { chkPhone } from '../../../core/lib/validators';
 import { looseEquals } from '../../../util/loose';
 
 /** What an SMS code is asked for; the server words the message by it. */
@@ -28,12 +29,13 @@ export const SMS_WAIT_SECONDS = 60;
  * The number a code goes to, and that the account forms send: it must be typed
  * and be a mobile number. Shows the error toast and answers false otherwise.
  */
-export function chkTelephone(lib: Pick<Lib, 'popError' | 'chkPhone'>, telephone: string): boolean {
+export function chkTelephone(feedback: Pick<Feedback, 'popError'>, telephone: string): boolean {
+  const tell = (message: string) => feedback.popError(message);
   if (telephone === '') {
-    lib.popError(ValidationMessages.ERR_PHONE_NULL);
+    tell(ValidationMessages.ERR_PHONE_NULL);
     return false;
   }
-  return lib.chkPhone(telephone);
+  return chkPhone(telephone, tell);
 }
 
 /**

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, of } from 'rxjs';
 import { vi } from 'vitest';
 import { AppConfig } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import { PrizePageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
 import { DemoApiTesting } from '../../../../testing/demo-api';
@@ -195,10 +195,10 @@ describe('PrizePage on the demo API', { timeout: 20_000 }, () => {
 
   it('congratulates on nothing the server did not take; a new tap turns the same award on', async () => {
     await open({ type: 1, uid: 1 }, 0);
-    const lib = demo.inject(Lib);
-    const get = lib.get.bind(lib);
+    const wire = demo.inject(WireClient);
+    const get = wire.get.bind(wire);
     const replies: Record<string, unknown> = { 'account/addSignEvent': 0 };
-    vi.spyOn(lib, 'get').mockImplementation((path, ...rest) =>
+    vi.spyOn(wire, 'get').mockImplementation((path, ...rest) =>
       path in replies
         ? replies[path] === undefined
           ? EMPTY

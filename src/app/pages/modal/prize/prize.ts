@@ -16,13 +16,14 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { concatMap, EMPTY, Observable, tap } from 'rxjs';
 import { Messages, PrizeAward } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { PrizePageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
 import { PointCredits } from '../../personal/sign/send-points';
 import { awardPoints, awardsOf, mayDraw, nextAngle, TURN_MS } from './wheel';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * The prize wheel, as a modal: a draw asks the server whether the user drew today, turns the
@@ -40,7 +41,8 @@ export class PrizePage implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input.required<PrizePageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly credits = inject(PointCredits);
   private readonly random = inject(RandomSource);
   private readonly wheel = viewChild.required<ElementRef<HTMLElement>>('wheel');
@@ -84,10 +86,10 @@ export class PrizePage implements OnInit {
   run(): void {
     this.drawing
       .run(() =>
-        this.lib.get('account/getSignEvent', { uid: this.uid }, { tap: true }).pipe(
+        this.wire.get('account/getSignEvent', { uid: this.uid }, { tap: true }).pipe(
           concatMap((reply) => {
             if (mayDraw(reply)) return this.turn(this.random.index(this.awards.length));
-            this.lib.popError(Messages.PRIZE_AGAIN, 'middle');
+            this.feedback.popError(Messages.PRIZE_AGAIN, 'middle');
             return EMPTY;
           }),
           concatMap(() => this.record()),
@@ -133,7 +135,7 @@ export class PrizePage implements OnInit {
     const award = this.awards[this.prizeIndex()];
     const type = this.prize_type;
     const uid = this.uid;
-    return this.lib
+    return this.wire
       .get(
         'account/addSignEvent',
         { uid, prize_type: type, prize_sort: award.id, prize: award.text },
@@ -142,17 +144,17 @@ export class PrizePage implements OnInit {
       .pipe(
         concatMap((reply) => {
           if (!looseEquals(reply, 1)) {
-            this.lib.popError(Messages.EXECUTE_FAIL, 'middle');
+            this.feedback.popError(Messages.EXECUTE_FAIL, 'middle');
             return EMPTY;
           }
           // Recorded: credited even if the wheel is closed meanwhile.
-          return this.credits.send(this.lib, uid, awardPoints(type, award));
+          return this.credits.send(uid, awardPoints(type, award));
         }),
         tap((reply) => {
           if (looseEquals(reply, 1)) {
-            this.lib.popSuccess(`${Messages.PRIZE_INFO}${award.text}`, 'middle');
+            this.feedback.popSuccess(`${Messages.PRIZE_INFO}${award.text}`, 'middle');
           } else {
-            this.lib.popError(Messages.EXECUTE_FAIL, 'middle');
+            this.feedback.popError(Messages.EXECUTE_FAIL, 'middle');
           }
         }),
       );

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
@@ -13,6 +12,8 @@ import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompAuthState } from '../../../shared/comp-auth-state/comp-auth-state';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
 
 /** The reply of "account/getPersonal". */
 export interface PersonalInfo {
@@ -73,7 +74,8 @@ type Tab = 1 | 2;
 export class BasePersonalPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
   private readonly loads = lostLoads();
 
   protected readonly type = signal<Tab>(1);
@@ -100,13 +102,13 @@ export class BasePersonalPage extends PageBase {
   }
 
   override async init(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     this.loads.load(
-      () => this.lib.get('account/getPersonal', { uid }),
+      () => this.wire.get('account/getPersonal', { uid }),
       (reply) => this.personal.set(recordOf<PersonalInfo>(reply, PERSONAL_FIELDS) ?? {}),
     );
     this.loads.load(
-      () => this.lib.get('account/getCompany', { uid }),
+      () => this.wire.get('account/getCompany', { uid }),
       (reply) => this.company.set(recordOf<CompanyInfo>(reply, COMPANY_FIELDS) ?? {}),
     );
   }

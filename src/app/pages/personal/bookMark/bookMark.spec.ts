@@ -1,9 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
 import { settle } from '../../../../testing/fake-nav';
 import { BookMarkPage } from './bookMark';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 type Page = BookMarkPage & { bookMark(): Record<number, { bookmark_id: unknown }[] | undefined> };
 
@@ -15,20 +18,33 @@ describe('BookMarkPage', () => {
   beforeEach(() => {
     asked = [];
     toasts = [];
-    const lib = {
-      getUid: async () => 1,
-      get: (path: string, params: Record<string, unknown>) => {
-        const reply = new Subject<unknown>();
-        asked.push({ path, params, reply });
-        return reply;
-      },
-      confirm: (_message: string, onConfirm: () => void) => (confirm = onConfirm),
-      popSuccess: (message: string) => toasts.push(message),
-      popError: (message: string) => toasts.push(message),
-      setImgStyle: () => ({ height: '100px', width: '100%' }),
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: WireClient,
+          useValue: {
+            get: (path: string, params: Record<string, unknown>) => {
+              const reply = new Subject<unknown>();
+              asked.push({ path, params, reply });
+              return reply;
+            },
+          },
+        },
+        {
+          provide: Feedback,
+          useValue: {
+            confirm: (_message: string, onConfirm: () => void) => (confirm = onConfirm),
+            popSuccess: (message: string) => toasts.push(message),
+            popError: (message: string) => toasts.push(message),
+          },
+        },
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+        {
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '100px', width: '100%' }) },
+        },
+      ],
     });
     TestBed.overrideComponent(BookMarkPage, { set: { imports: [], template: '' } });
   });

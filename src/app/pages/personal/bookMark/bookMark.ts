@@ -16,7 +16,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Messages } from '../../../core/app-constants';
 import { KeyedInFlight } from '../../../core/keyed-in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -27,6 +26,10 @@ import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { PlainTextPipe } from '../../../shared/pipes/plain-text.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 /** 1 a test project, 2 an instrument share, 3 a laboratory. */
 export type BookmarkType = 1 | 2 | 3;
@@ -70,7 +73,10 @@ const TYPES: readonly BookmarkType[] = [1, 2, 3];
 export class BookMarkPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
+  private readonly pictures = inject(PictureSizes);
   private readonly destroyRef = inject(DestroyRef);
   /** The latest load of each type shows; one lost is asked again. */
   private readonly loads = lostLoads();
@@ -94,7 +100,7 @@ export class BookMarkPage extends PageBase {
   }
 
   private async getAll(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     for (const type of TYPES) this.getBookMark(type);
   }
 
@@ -105,7 +111,7 @@ export class BookMarkPage extends PageBase {
   getBookMark(type: BookmarkType): void {
     const uid = this.uid;
     this.loads.load(
-      () => this.lib.get('account/getBookmarkList', { uid, type }),
+      () => this.wire.get('account/getBookmarkList', { uid, type }),
       (reply) => {
         const rows = rowsOf<Bookmark>(reply, BOOKMARK_FIELDS) ?? [];
         this.bookMark.update((slots) => ({ ...slots, [type]: rows }));
@@ -115,21 +121,21 @@ export class BookMarkPage extends PageBase {
   }
 
   remove(type: BookmarkType, bookmark_id: unknown): void {
-    this.lib.confirm(Messages.CONFIRM_DELETE, () => this.delete(type, bookmark_id));
+    this.feedback.confirm(Messages.CONFIRM_DELETE, () => this.delete(type, bookmark_id));
   }
 
   delete(type: BookmarkType, bookmark_id: unknown): void {
     this.deleting
       .run(bookmark_id, () =>
-        this.lib.get('account/delBookmark', { uid: this.uid, bookmark_id }, { tap: true }),
+        this.wire.get('account/delBookmark', { uid: this.uid, bookmark_id }, { tap: true }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         if (!looseEquals(reply, 1)) {
-          this.lib.popError(Messages.DELETE_FAIL);
+          this.feedback.popError(Messages.DELETE_FAIL);
           return;
         }
-        this.lib.popSuccess(Messages.DELETE_SUCCESS);
+        this.feedback.popSuccess(Messages.DELETE_SUCCESS);
         this.getBookMark(type);
       });
   }
@@ -154,6 +160,6 @@ export class BookMarkPage extends PageBase {
   }
 
   setImgStyle(ratio: number) {
-    return this.lib.setImgStyle(ratio, 3);
+    return this.pictures.setImgStyle(ratio, 3);
   }
 }

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { displayText, DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -14,6 +13,8 @@ import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { YmdDatePipe } from '../../../shared/pipes/ymd-date.pipe';
 import { NumberPipe } from './number.pipe';
+import { WireClient } from '../../../core/lib/wire-client';
+import { AccountStore } from '../../../core/account-store';
 
 /** One coupon of the user's. */
 export interface Coupon {
@@ -82,7 +83,8 @@ export function scopeText(coupon: Coupon): string | null {
 export class CouponPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly account = inject(AccountStore);
   private readonly loads = lostLoads();
 
   protected readonly list = signal<Coupon[]>([]);
@@ -100,9 +102,9 @@ export class CouponPage extends PageBase {
   }
 
   async getData(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     this.loads.load(
-      () => this.lib.get('account/getCouponList', { uid }),
+      () => this.wire.get('account/getCouponList', { uid }),
       (reply) => {
         const rows = rowsOf<Coupon>(reply, COUPON_FIELDS) ?? [];
         this.list.set(rows);

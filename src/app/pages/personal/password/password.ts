@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { from, switchMap } from 'rxjs';
 import { Messages, ValidationMessages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { SelfClose } from '../../../core/self-close';
 import { typedText } from '../../../shared/forms/typed-text';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /** The longest new password the fields take. */
 export const NEW_PASSWORD_MAX = 50;
@@ -50,7 +52,9 @@ export function passwordProblem(oldPwd: string, newPwd1: string, newPwd2: string
 export class PasswordPersonalPage {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly request = new InFlight();
   private readonly self = new SelfClose(() => this.nav());
 
@@ -71,27 +75,27 @@ export class PasswordPersonalPage {
   resetPwd(): void {
     const problem = passwordProblem(this.oldPwd(), this.newPwd1(), this.newPwd2());
     if (problem) {
-      this.lib.popError(problem);
+      this.feedback.popError(problem);
       return;
     }
     const [old_pwd, new_pwd] = [this.oldPwd(), this.newPwd1()];
     this.request
       .run(() =>
-        from(this.lib.getUid()).pipe(
+        from(this.account.uid()).pipe(
           switchMap((uid) =>
-            this.lib.post('auth/setPwd', { uid, old_pwd, new_pwd }, { tap: true }),
+            this.wire.post('auth/setPwd', { uid, old_pwd, new_pwd }, { tap: true }),
           ),
         ),
       )
       .subscribe((reply) => {
         if (looseEquals(reply, 1)) {
           this.request.close();
-          this.lib.popSuccess(Messages.RESETPWD_SUCCESS);
+          this.feedback.popSuccess(Messages.RESETPWD_SUCCESS);
           this.self.close();
         } else if (looseEquals(reply, 2)) {
-          this.lib.popError(Messages.AUTH_FAIL);
+          this.feedback.popError(Messages.AUTH_FAIL);
         } else {
-          this.lib.popError(Messages.EXECUTE_FAIL);
+          this.feedback.popError(Messages.EXECUTE_FAIL);
         }
       });
   }

@@ -23,12 +23,13 @@ import { EventNames, Messages } from '../../../core/app-constants';
 import { Auth } from '../../../core/auth';
 import { EventBus } from '../../../core/event-bus';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { DisplayFields, recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { PageBase } from '../../../shared/page-base';
 import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 const ACCOUNT_FIELDS: DisplayFields<AccountInfo> = ['name'];
 
@@ -70,7 +71,8 @@ interface MenuRow {
 export class PersonalPage extends PageBase {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly auth = inject(Auth);
   private readonly event = inject(EventBus);
 
@@ -106,7 +108,7 @@ export class PersonalPage extends PageBase {
   }
 
   override async init(): Promise<void> {
-    const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    const info = recordOf(await this.account.read(), ACCOUNT_FIELDS);
     if (!info) return;
     this.userNm.set(info.name ?? '');
     this.img.set(info.photo ?? '');
@@ -118,7 +120,7 @@ export class PersonalPage extends PageBase {
   }
 
   logout(): void {
-    this.lib.confirm(Messages.CONFIRM_LOGOUT, () => {
+    this.feedback.confirm(Messages.CONFIRM_LOGOUT, () => {
       this.signingOut.run(() => from(this.signOut())).subscribe();
       this.signingOut.close();
     });

@@ -1,8 +1,5 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Lib } from '../../../core/lib/lib';
-import { listTwo } from '../../../core/lib/layout';
-import { fmtToHtml } from '../../../core/lib/markup';
 import { NavStack } from '../../../core/nav';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
@@ -13,6 +10,7 @@ import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { ProfilePage } from './profile';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 const COMPANY = {
   company_id: 102,
@@ -63,14 +61,10 @@ describe('ProfilePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...wire.providers(),
         {
-          provide: Lib,
-          useValue: {
-            ...wire.lib,
-            fmtToHtml,
-            listTwo,
-            setImgStyle: () => ({ height: '100px', width: '100%' }),
-          },
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '100px', width: '100%' }) },
         },
       ],
     });

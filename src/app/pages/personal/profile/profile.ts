@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
@@ -22,7 +21,6 @@ import { IdParams } from '../../../core/page-params';
 import { CompNodata } from '../../../shared/comp-nodata/comp-nodata';
 import { CompPicture } from '../../../shared/comp-picture/comp-picture';
 import { CompTabRow, TabChoice } from '../../../shared/comp-tab-row/comp-tab-row';
-import { indicated } from '../../../shared/indicated';
 import { lostLoads } from '../../../shared/lost-loads';
 import { PageBase } from '../../../shared/page-base';
 import { CompAccred } from '../../../shared/comp-accred/comp-accred';
@@ -30,6 +28,11 @@ import { isEmptyValue } from '../../../shared/pipes/code-tables';
 import { FormatNullPipe } from '../../../shared/pipes/format-null.pipe';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
+import { fmtToHtml } from '../../../core/lib/markup';
+import { listTwo } from '../../../core/lib/layout';
+import { Loading } from '../../../core/lib/loading';
+import { WireClient } from '../../../core/lib/wire-client';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 /** A provider company as "company/getDetail" gives it, with the two texts made markup. */
 export interface CompanyDetail {
@@ -103,7 +106,9 @@ export class ProfilePage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input<IdParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly loading = inject(Loading);
+  private readonly pictures = inject(PictureSizes);
   private readonly loads = lostLoads();
 
   protected readonly tabs = TABS;
@@ -112,8 +117,8 @@ export class ProfilePage extends PageBase implements OnInit {
   readonly item = signal<CompanyDetail>({});
   readonly projectData = signal<SupplyItem[]>([]);
   readonly deviceData = signal<SupplyItem[]>([]);
-  readonly project = computed(() => this.lib.listTwo(this.projectData()));
-  readonly device = computed(() => this.lib.listTwo(this.deviceData()));
+  readonly project = computed(() => listTwo(this.projectData()));
+  readonly device = computed(() => listTwo(this.deviceData()));
   readonly type = signal<ProfileTab>(1);
   protected readonly qualification = computed(() => {
     const ids = this.item().company_qualification;
@@ -126,8 +131,7 @@ export class ProfilePage extends PageBase implements OnInit {
 
   getData(): void {
     this.loads.load(
-      () =>
-        indicated(this.lib, () => this.lib.get<unknown>('company/getDetail', { id: this.id() })),
+      () => this.loading.during(this.wire.get<unknown>('company/getDetail', { id: this.id() })),
       (reply) => {
         const item = recordOf(reply, COMPANY_FIELDS);
         if (!item) return;
@@ -139,8 +143,8 @@ export class ProfilePage extends PageBase implements OnInit {
           ...item,
           instruction,
           business_scope: scope,
-          instruction_txt: this.lib.fmtToHtml(instruction),
-          business_scope_txt: this.lib.fmtToHtml(scope),
+          instruction_txt: fmtToHtml(instruction),
+          business_scope_txt: fmtToHtml(scope),
         });
         // The offers belong to the company's user, not to its company id.
         this.getProject(item.user_id);
@@ -176,13 +180,13 @@ export class ProfilePage extends PageBase implements OnInit {
   }
 
   setImgStyle(ratio: number, columns: number) {
-    return this.lib.setImgStyle(ratio, columns);
+    return this.pictures.setImgStyle(ratio, columns);
   }
 
   /** A whole supply list; an empty reply changes nothing. */
   private getSupply(path: string, uid: unknown, target: WritableSignal<SupplyItem[]>): void {
     this.loads.load(
-      () => this.lib.get<unknown>(path, { uid }),
+      () => this.wire.get<unknown>(path, { uid }),
       (reply) => {
         const rows = rowsOf(reply, SUPPLY_FIELDS);
         if (rows?.length) target.set(rows);

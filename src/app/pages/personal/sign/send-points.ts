@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import { looseEquals } from '../../../util/loose';
 
 /**
@@ -10,13 +10,14 @@ import { looseEquals } from '../../../util/loose';
  */
 @Injectable({ providedIn: 'root' })
 export class PointCredits {
+  private readonly wire = inject(WireClient);
   private readonly taken = new Subject<void>();
   /** Each credit that the server answered with 1. */
   readonly credited: Observable<void> = this.taken.asObservable();
 
-  /** Sends a credit through the page's `lib`; the reply says whether the server took it. */
-  send(lib: Lib, uid: unknown, points: unknown): Observable<unknown> {
-    return lib
+  /** Sends a credit; the reply says whether the server took it. */
+  send(uid: unknown, points: unknown): Observable<unknown> {
+    return this.wire
       .get(
         'account/setPoint',
         { uid, points, points_action: 11, user_account: Messages.SIGN_DAY },

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { dateText } from '../../../../../demo-api/handlers/account';
-import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import { Nav } from '../../../core/nav';
 import { SignPageParams } from '../../../core/page-params';
 import { RandomSource } from '../../../core/random-source';
@@ -138,9 +138,9 @@ describe('SignPage on the demo API', { timeout: 20_000 }, () => {
 
   it('keeps a recorded sign-in when its points are not credited, and says so', async () => {
     await open(zhangWei());
-    const lib = demo.inject(Lib);
-    const get = lib.get.bind(lib);
-    vi.spyOn(lib, 'get').mockImplementation((path, ...rest) =>
+    const wire = demo.inject(WireClient);
+    const get = wire.get.bind(wire);
+    vi.spyOn(wire, 'get').mockImplementation((path, ...rest) =>
       path === 'account/setPoint' ? of(0 as never) : get(path, ...rest),
     );
     signButton().click();
@@ -156,12 +156,11 @@ describe('SignPage on the demo API', { timeout: 20_000 }, () => {
     await open(zhangWei());
     expect(text('.points .total')).toBe('900');
     const credits = demo.inject(PointCredits);
-    const lib = demo.inject(Lib);
     // The wheel sends 0 points when nothing was won: the server refuses it.
-    credits.send(lib, 1, 0).subscribe();
+    credits.send(1, 0).subscribe();
     await demo.idle(fixture);
     expect(demo.seen.filter((r) => r.url.startsWith('account/getPointList'))).toHaveLength(1);
-    credits.send(lib, 1, 80).subscribe();
+    credits.send(1, 80).subscribe();
     await demo.idle(fixture);
     expect(demo.seen.map((r) => r.url).slice(-2)).toEqual([
       `account/setPoint?uid=1&points=80&points_action=11&user_account=${encodeURI('每日签到')}`,

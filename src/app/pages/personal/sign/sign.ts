@@ -25,8 +25,7 @@ import { AccountInfo } from '../../../core/account-info';
 import { InFlight } from '../../../core/in-flight';
 import { AppConfig, Messages } from '../../../core/app-constants';
 import { readCount } from '../../../core/lib/count';
-import { Lib } from '../../../core/lib/lib';
-import { looseEquals } from '../../../util/loose';
+import { looseEquals, isEmpty } from '../../../util/loose';
 import { delHtmlTag } from '../../../core/lib/markup';
 import { DisplayFields, recordOf, rowsOf } from '../../../core/lib/reply-shape';
 import { Nav, NavStack } from '../../../core/nav';
@@ -43,6 +42,9 @@ import { CompUserRank } from '../../../shared/comp-user-rank/comp-user-rank';
 import { pointTotal } from '../../center/centerPoint/point-summary';
 import { PointCredits } from './send-points';
 import { prizeOpen, prizeType, signCalendar, signedDays, signedToday } from './sign-days';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /** A hot test project as the page shows it. */
 interface HotProject extends PromotionPrice {
@@ -103,7 +105,9 @@ export class SignPage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input.required<SignPageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly stacks = inject(Nav);
   private readonly random = inject(RandomSource);
   private readonly credits = inject(PointCredits);
@@ -150,7 +154,7 @@ export class SignPage extends PageBase implements OnInit {
     this.signDisabled.set(signedToday(data));
     this.getPoints();
     this.getHot();
-    const info = recordOf(await this.lib.getUserInfo(), ACCOUNT_FIELDS);
+    const info = recordOf(await this.account.read(), ACCOUNT_FIELDS);
     if (info) {
       this.userNm.set(info.name ?? '');
       this.rank_id.set(info.rank_id);
@@ -159,16 +163,16 @@ export class SignPage extends PageBase implements OnInit {
   }
 
   private getPoints(): void {
-    if (this.lib.isEmpty(this.uid)) return;
+    if (isEmpty(this.uid)) return;
     this.loads.load(
-      () => this.lib.getList('account/getPointList', { uid: this.uid }),
+      () => this.wire.getList('account/getPointList', { uid: this.uid }),
       (reply) => this.points.set(pointTotal(reply)),
     );
   }
 
   private getHot(): void {
     this.loads.load(
-      () => this.lib.getList('project/getList', { ...WHERE }),
+      () => this.wire.getList('project/getList', { ...WHERE }),
       (reply) =>
         this.list.set(
           (rowsOf<HotProject>(reply, HOT_FIELDS) ?? []).map((row) => ({
@@ -194,18 +198,18 @@ export class SignPage extends PageBase implements OnInit {
     let points = 0;
     this.signFlow
       .run(() =>
-        this.lib.get('account/setSign', { uid }, { tap: true }).pipe(
+        this.wire.get('account/setSign', { uid }, { tap: true }).pipe(
           switchMap((reply) => {
             if (!looseEquals(reply, 1)) return EMPTY;
             this.signed();
             points = AppConfig.POINTS[this.random.index(AppConfig.POINTS.length)];
-            return this.credits.send(this.lib, uid, points);
+            return this.credits.send(uid, points);
           }),
         ),
       )
       .subscribe((reply) => {
-        if (looseEquals(reply, 1)) this.lib.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
-        else this.lib.popError(Messages.EXECUTE_FAIL);
+        if (looseEquals(reply, 1)) this.feedback.popSuccess(`${Messages.PRIZE_INFO}${points}积分`);
+        else this.feedback.popError(Messages.EXECUTE_FAIL);
       });
   }
 

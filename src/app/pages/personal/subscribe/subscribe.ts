@@ -7,13 +7,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { concatMap, EMPTY, finalize, from } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { rowsOf } from '../../../core/lib/reply-shape';
 import { KeyedInFlight } from '../../../core/keyed-in-flight';
 import { NavStack } from '../../../core/nav';
 import { CompTick } from '../../../shared/comp-tick/comp-tick';
 import { lostLoads } from '../../../shared/lost-loads';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /** One kind of push message and the user's setting of it. */
 export interface Subscription {
@@ -46,7 +48,9 @@ export function settingAfterTap(row: Pick<Subscription, 'dm_id' | 'dm_type_setti
 export class SubscribePersonalPage {
   readonly nav = input<NavStack>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
 
   protected readonly list = signal<Subscription[]>([]);
   /** One change per row at a time, by `type_id`; the row shows the tick it asked for meanwhile. */
@@ -61,11 +65,11 @@ export class SubscribePersonalPage {
 
   /** Ends when the list's reply has been placed, or lost. */
   async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     const uid = this.uid;
     await new Promise<void>((done) =>
       this.loads.load(
-        () => this.lib.get('account/getDmList', { uid }).pipe(finalize(done)),
+        () => this.wire.get('account/getDmList', { uid }).pipe(finalize(done)),
         (reply) => {
           const rows = rowsOf<Subscription>(reply, ['dm_type_name', 'dm_type_content']);
           if (rows?.length) this.list.set(rows);
@@ -86,7 +90,7 @@ export class SubscribePersonalPage {
       .run(
         key,
         () =>
-          this.lib
+          this.wire
             .get(
               'account/setDm',
               { uid: this.uid, dm_type_id: key, dm_type_setting: settingAfterTap(row) },
@@ -95,10 +99,10 @@ export class SubscribePersonalPage {
             .pipe(
               concatMap((reply) => {
                 if (!looseEquals(reply, 1)) {
-                  this.lib.popError(Messages.SETTING_FAIL);
+                  this.feedback.popError(Messages.SETTING_FAIL);
                   return EMPTY;
                 }
-                this.lib.popSuccess(Messages.SETTING_SUCCESS);
+                this.feedback.popSuccess(Messages.SETTING_SUCCESS);
                 return from(this.getData());
               }),
             ),
