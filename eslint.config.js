@@ -56,14 +56,11 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  {
-    ...layer(
-      ['src/app/core/**/*.ts'],
-      `${through('pages', 'shared', 'components')}|${APP_LEVEL}`,
-      'core imports no page, shared piece or the page table: hand it in by a token.',
-    ),
-    ignores: ['src/app/core/routes.ts', 'src/app/core/start-routes.ts'],
-  },
+  layer(
+    ['src/app/core/**/*.ts'],
+    `${through('pages', 'shared', 'components')}|${APP_LEVEL}`,
+    'core imports no page, shared piece or the page table: hand it in by a token.',
+  ),
   layer(
     ['src/app/shared/**/*.ts'],
     `${through('pages')}|${APP_LEVEL}`,

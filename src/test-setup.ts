@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
-import { ROUTES } from './app/core/routes';
+import { ROUTES } from './app/routes';
 
 // jsdom runs animation frames on one interval, made with whichever setInterval is current when the
 // first frame is asked: made under fake timers, it is gone once they end and every later frame of

@@ -4,8 +4,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_SETTINGS } from './core/app-settings';
 import { LOCAL_URL } from './core/asset-paths';
 import { Overlays } from './core/overlays';
+import { providePageTable } from './core/page-table';
 import { ACTION_SHEETS, PLATFORM_SETTINGS, PlatformSettings } from './platform/app-inputs';
 import { provideExternalLinks } from './platform/external-links';
+import { APP_PAGES } from './start-routes';
 
 /** What this build tells the platform layer. */
 export const platformSettings: PlatformSettings = {
@@ -26,6 +28,7 @@ export const appProviders: ApplicationConfig['providers'] = [
   }),
   // Links in server markup open in the system browser, never in the app's webview.
   provideExternalLinks(),
+  providePageTable(APP_PAGES),
   { provide: PLATFORM_SETTINGS, useValue: platformSettings },
   {
     provide: ACTION_SHEETS,

@@ -1,4 +1,13 @@
 import { NavElement, NavStack, NavView } from '../app/core/nav';
+import { RouteName } from '../app/core/page-params';
+import { PageLoader } from '../app/core/page-table';
+import { APP_PAGES } from '../app/start-routes';
+
+/** The app's pages, found and loaded as `Nav` does. */
+export const appPages = new PageLoader(APP_PAGES);
+
+/** A page's code, as a push loads it. */
+export const loadPage = (page: RouteName) => appPages.load(page);
 
 /**
  * A stack element for tests: it keeps its pages in `views`, lays each pushed page on
@@ -84,7 +93,7 @@ export class FakeNavElement extends EventTarget implements NavElement {
 export function fakeStack(log?: string[]): { el: FakeNavElement; stack: NavStack } {
   const el = new FakeNavElement(log);
   el.lay(document.createElement('div'), 'opener');
-  return { el, stack: new NavStack(el, 'root') };
+  return { el, stack: new NavStack(el, 'root', appPages) };
 }
 
 /** Lets pending promise callbacks (store writes, stack checks) run. */

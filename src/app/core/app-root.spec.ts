@@ -50,6 +50,7 @@ describe('AppRoot start-up', () => {
           provide: Nav,
           useValue: {
             attach: () => ({ setRoot: async (page: string) => log.push(`root ${page}`) }),
+            loadPage: async () => undefined,
           },
         },
         { provide: Platform, useValue: { ready: () => ready.promise } },
@@ -143,7 +144,13 @@ describe('AppRoot with the start check', () => {
         provideHttpClientTesting(),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: SECURE_STORE, useValue: secure },
-        { provide: Nav, useValue: { attach: () => ({ setRoot: async () => undefined }) } },
+        {
+          provide: Nav,
+          useValue: {
+            attach: () => ({ setRoot: async () => undefined }),
+            loadPage: async () => undefined,
+          },
+        },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
         { provide: Version, useValue: { upgrade: () => undefined } },
       ],

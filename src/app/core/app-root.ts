@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { loadPage, Nav, NavElement } from './nav';
+import { Nav, NavElement } from './nav';
 
 /** The root of the app: the root stack; the start-up order comes with its own code. */
 @Component({
@@ -27,7 +27,7 @@ export class AppRoot implements AfterViewInit {
     const root = this.nav.attach(this.rootEl().nativeElement, 'root');
     // The tab bar's code comes side by side with the start-up's, which is all the first paint
     // waits for: neither is in the first bundle.
-    void loadPage('TabsPage');
+    void this.nav.loadPage('TabsPage');
     void import('./start-up').then(({ startUp }) => startUp(this.injector, root));
   }
 }

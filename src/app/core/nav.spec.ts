@@ -2,9 +2,9 @@ import { Component, input, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { loadPage, Nav, NavElement, NavStack } from './nav';
-import { ROUTES } from './routes';
-import { FakeNavElement, fakeStack, settle } from '../../testing/fake-nav';
+import { Nav, NavElement, NavStack } from './nav';
+import { PageLoader, providePageTable, RouteTable } from './page-table';
+import { FakeNavElement, fakeStack, loadPage, settle } from '../../testing/fake-nav';
 
 @Component({ selector: 'app-with-both', template: '' })
 class WithBoth {
@@ -18,7 +18,7 @@ class WithNone {}
 describe('NavStack', () => {
   let calls: unknown[][];
   let stack: NavStack;
-  let saved: Partial<typeof ROUTES>;
+  let pages: RouteTable;
 
   beforeEach(() => {
     calls = [];
@@ -38,17 +38,12 @@ describe('NavStack', () => {
       getLength: async () => 1,
       canGoBack: async () => false,
     } as NavElement;
-    stack = new NavStack(el, 'tab');
-    // Two names stand in for test pages; whatever the table holds for them comes back after.
-    saved = { SettlePage: ROUTES.SettlePage, CartPage: ROUTES.CartPage };
-    ROUTES.SettlePage = { segment: 'settle', dir: 'pages/deal', load: async () => WithBoth };
-    ROUTES.CartPage = { segment: 'cart', dir: 'pages/cart', load: async () => WithNone };
-  });
-  afterEach(() => {
-    for (const name of ['SettlePage', 'CartPage'] as const) {
-      if (saved[name]) ROUTES[name] = saved[name];
-      else delete ROUTES[name];
-    }
+    // Two names stand in for test pages.
+    pages = {
+      SettlePage: { segment: 'settle', dir: 'pages/deal', load: async () => WithBoth },
+      CartPage: { segment: 'cart', dir: 'pages/cart', load: async () => WithNone },
+    };
+    stack = new NavStack(el, 'tab', new PageLoader({ start: {}, all: async () => pages }));
   });
 
   it('hands the page its stack and its parameter value whole, without animation', async () => {
@@ -65,7 +60,7 @@ describe('NavStack', () => {
   });
 
   it('opens nothing for a page this build does not have', async () => {
-    delete ROUTES.CartPage;
+    delete pages.CartPage;
     expect(await stack.push('CartPage')).toBe(false);
     expect(calls).toEqual([]);
   });
@@ -193,7 +188,7 @@ describe('Nav.resetTo', () => {
   let home: FakeNavElement;
   let center: FakeNavElement;
   const stacks = new Map<FakeNavElement, NavStack>();
-  let saved: Partial<typeof ROUTES>;
+  let pages: RouteTable;
 
   @Component({ selector: 'app-tabs', template: '' })
   class Tabs {}
@@ -209,23 +204,22 @@ describe('Nav.resetTo', () => {
 
   beforeEach(() => {
     log = [];
+    pages = {
+      OrderListPage: { segment: 'orderList', dir: 'pages/deal', load: async () => Orders },
+    };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: ModalController, useValue: {} },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
+        providePageTable({ start: {}, all: async () => pages }),
       ],
     });
     nav = TestBed.inject(Nav);
-    saved = { OrderListPage: ROUTES.OrderListPage };
     root = stackOf('root', Tabs, 'CartPage', 'SettlePage');
     home = stackOf('tab', 'HomePage', 'ProjectDetailPage', 'SettlePage');
     center = stackOf('tab', 'CenterPage');
     nav.setTabStack(stacks.get(home)!);
-  });
-  afterEach(() => {
-    if (saved.OrderListPage) ROUTES.OrderListPage = saved.OrderListPage;
-    else delete ROUTES.OrderListPage;
   });
 
   function modal(name: string) {
@@ -239,7 +233,6 @@ describe('Nav.resetTo', () => {
   }
 
   it('leaves the root stack as the tab bar and the page, the tabs at their roots, no modal', async () => {
-    ROUTES.OrderListPage = { segment: 'orderList', dir: 'pages/deal', load: async () => Orders };
     modal('OtherPayPage');
     await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
     expect(root.views.map((v) => v.component)).toEqual([Tabs, Orders]);
@@ -249,7 +242,6 @@ describe('Nav.resetTo', () => {
   });
 
   it('from a settlement inside a tab, too: nothing of it is left, no tab bar inside the tab', async () => {
-    ROUTES.OrderListPage = { segment: 'orderList', dir: 'pages/deal', load: async () => Orders };
     root.views.splice(1);
     await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
     expect(root.views.map((v) => v.component)).toEqual([Tabs, Orders]);
@@ -257,7 +249,7 @@ describe('Nav.resetTo', () => {
   });
 
   it('ends on the tab bar while the page is not built', async () => {
-    delete ROUTES.OrderListPage;
+    delete pages.OrderListPage;
     modal('OtherPayPage');
     await nav.resetTo('OrderListPage', { user_type: 1, status_type: '' });
     expect(root.views.map((v) => v.component)).toEqual([Tabs]);

@@ -2,7 +2,7 @@ import { inject, Injectable, reflectComponentType, signal, Type } from '@angular
 import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './overlays';
 import { PageArgs, PageName, RouteName } from './page-params';
-import { RouteEntry, START_ROUTES } from './start-routes';
+import { PAGE_TABLE, PageLoader } from './page-table';
 
 export type StackKind = 'root' | 'tab' | 'modal';
 
@@ -50,13 +50,14 @@ export class NavStack {
   constructor(
     private readonly el: NavElement,
     readonly kind: StackKind,
+    private readonly pages: PageLoader,
     private readonly closeModal?: () => Promise<unknown>,
   ) {}
 
   /** Opens a page on top. A page that this build does not have opens nothing. */
   push<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
     return this.track(async () => {
-      const component = await loadPage(page);
+      const component = await this.pages.load(page);
       return component ? this.el.push(component, this.props(component, params), STILL) : false;
     });
   }
@@ -67,14 +68,14 @@ export class NavStack {
 
   setRoot<K extends PageName>(page: K, ...[params]: PageArgs<K>): Promise<boolean> {
     return this.track(async () => {
-      const component = await loadPage(page);
+      const component = await this.pages.load(page);
       return component ? this.el.setRoot(component, this.props(component, params), STILL) : false;
     });
   }
 
   insert<K extends PageName>(index: number, page: K, ...[params]: PageArgs<K>): Promise<boolean> {
     return this.track(async () => {
-      const component = await loadPage(page);
+      const component = await this.pages.load(page);
       return component
         ? this.el.insert(index, component, this.props(component, params), STILL)
         : false;
@@ -83,7 +84,7 @@ export class NavStack {
 
   /** Whether the page on top is the named page. */
   async isOnTop(page: PageName): Promise<boolean> {
-    const [top, component] = await Promise.all([this.el.getActive(), loadPage(page)]);
+    const [top, component] = await Promise.all([this.el.getActive(), this.pages.load(page)]);
     return component !== undefined && top?.component === component;
   }
 
@@ -157,27 +158,6 @@ async function toRoot(stack: NavStack): Promise<void> {
   if ((await stack.length()) > 1) await stack.popToRoot();
 }
 
-let table: Promise<Partial<Record<RouteName, RouteEntry>>> | undefined;
-
-/** A page's entry; the whole table is fetched the first time a page beyond the start is asked. */
-async function routeOf(page: RouteName): Promise<RouteEntry | undefined> {
-  const first: Partial<Record<RouteName, RouteEntry>> = START_ROUTES;
-  if (first[page]) return first[page];
-  table ??= import('./routes').then(
-    (m) => m.ROUTES,
-    (error: unknown) => {
-      // A fetch lost to the network is tried again on the next tap.
-      table = undefined;
-      throw error;
-    },
-  );
-  return (await table)[page];
-}
-
-export async function loadPage(page: RouteName): Promise<Type<unknown> | undefined> {
-  return (await routeOf(page))?.load();
-}
-
 /**
  * Keeps the app's stacks: the root stack, the tab stack in front and the
  * stacks of open modals; it opens modal pages and lets the Android back
@@ -186,6 +166,7 @@ export async function loadPage(page: RouteName): Promise<Type<unknown> | undefin
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly overlays = inject(Overlays);
+  private readonly pages = new PageLoader(inject(PAGE_TABLE));
   private rootStack?: NavStack;
   private tabStack?: NavStack;
   private readonly tabStacks = new Set<NavStack>();
@@ -207,7 +188,7 @@ export class Nav {
 
   /** Makes a stack for an `ion-nav` element and keeps track of it. */
   attach(el: NavElement, kind: StackKind, closeModal?: () => Promise<unknown>): NavStack {
-    const stack = new NavStack(el, kind, closeModal);
+    const stack = new NavStack(el, kind, this.pages, closeModal);
     if (kind === 'root') this.rootStack = stack;
     if (kind === 'tab') this.tabStacks.add(stack);
     if (kind === 'modal') this.modalStacks.push(stack);
@@ -224,6 +205,11 @@ export class Nav {
     }
   }
 
+  /** A page's code, fetched ahead of its opening; undefined for a page this build lacks. */
+  loadPage(page: RouteName): Promise<Type<unknown> | undefined> {
+    return this.pages.load(page);
+  }
+
   /** The selected tab's stack, which the back button pops when nothing lies above the tabs. */
   setTabStack(stack: NavStack): void {
     this.tabStack = stack;
@@ -235,7 +221,7 @@ export class Nav {
     page: K,
     ...params: PageArgs<K>
   ): Promise<HTMLIonModalElement | undefined> {
-    if (!(await routeOf(page))) return undefined;
+    if (!(await this.pages.routeOf(page))) return undefined;
     const { ModalHost } = await import('./modal-host');
     const modal = await (
       await this.overlays.modals()

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeNavElement, fakeStack, settle } from '../../testing/fake-nav';
+import { FakeNavElement, fakeStack, settle, loadPage } from '../../testing/fake-nav';
 import { AccountStore } from './account-store';
-import { loadPage, NavStack } from './nav';
+import { NavStack } from './nav';
 import { SignInGate } from './sign-in-gate';
 
 describe('SignInGate', () => {

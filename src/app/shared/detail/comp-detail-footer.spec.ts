@@ -5,8 +5,8 @@ import { EventBus } from '../../core/event-bus';
 import { AccountStore } from '../../core/account-store';
 import { Lib } from '../../core/lib/lib';
 import { isEmpty, toNull } from '../../util/loose';
-import { loadPage, NavStack } from '../../core/nav';
-import { fakeStack, settle } from '../../../testing/fake-nav';
+import { NavStack } from '../../core/nav';
+import { fakeStack, settle, loadPage } from '../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../testing/fake-requests';
 import { CompDetailFooter } from './comp-detail-footer';
 

@@ -23,7 +23,7 @@ import { GlobalVars } from '../../../core/global-vars';
 import { Idle } from '../../../core/idle';
 import { looseEquals } from '../../../util/loose';
 import { DisplayFields, rowsOf } from '../../../core/lib/reply-shape';
-import { loadPage, NavStack } from '../../../core/nav';
+import { Nav, NavStack } from '../../../core/nav';
 import { CompClass } from '../../../components/class/comp-class';
 import { CompHeader } from '../../../components/header/comp-header';
 import { lostLoads } from '../../../shared/lost-loads';
@@ -79,6 +79,7 @@ export class HomePage extends PageBase implements OnInit {
   private readonly wire = inject(WireClient);
   private readonly pictures = inject(PictureSizes);
   private readonly homeHeader = inject(HomeHeader);
+  private readonly appNav = inject(Nav);
   private readonly globalVars = inject(GlobalVars);
   private readonly ticker = inject(NewsTicker);
   private readonly destroyRef = inject(DestroyRef);
@@ -138,7 +139,7 @@ export class HomePage extends PageBase implements OnInit {
   protected prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    void Promise.all(PREFETCHED.map((page) => loadPage(page))).catch(() => {
+    void Promise.all(PREFETCHED.map((page) => this.appNav.loadPage(page))).catch(() => {
       // Lost to the network: the tap fetches it again.
       this.prefetched = false;
     });

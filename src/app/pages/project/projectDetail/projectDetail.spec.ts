@@ -5,13 +5,13 @@ import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { AccountStore } from '../../../core/account-store';
 import { isEmpty, toNull } from '../../../util/loose';
-import { loadPage, NavStack } from '../../../core/nav';
+import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { BadgeCounts } from '../../../core/lib/badge-counts';
 import { Feedback } from '../../../core/lib/feedback';
 import { WireClient } from '../../../core/lib/wire-client';
 import { NETWORK } from '../../../platform/network';
-import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { FakeNavElement, fakeStack, settle, loadPage } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { ProjectDetailPage } from './projectDetail';
 

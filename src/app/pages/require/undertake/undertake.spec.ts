@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { Lib } from '../../../core/lib/lib';
 import { AccountStore } from '../../../core/account-store';
-import { loadPage } from '../../../core/nav';
-import { fakeStack, FakeNavElement, settle } from '../../../../testing/fake-nav';
+import { fakeStack, FakeNavElement, settle, loadPage } from '../../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { UndertakePage } from './undertake';
 

@@ -5,8 +5,8 @@ import { Messages, ValidationMessages as V } from '../../../core/app-constants';
 import { EventBus } from '../../../core/event-bus';
 import { Lib } from '../../../core/lib/lib';
 import { AccountStore } from '../../../core/account-store';
-import { loadPage, Nav } from '../../../core/nav';
-import { FakeNavElement, fakeStack, settle } from '../../../../testing/fake-nav';
+import { Nav } from '../../../core/nav';
+import { FakeNavElement, fakeStack, settle, loadPage } from '../../../../testing/fake-nav';
 import {
   checkInstrumentRequirement,
   InstrumentRequirement,

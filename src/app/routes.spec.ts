@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
-import { RouteName } from './page-params';
+import { RouteName } from './core/page-params';
 import { ROUTES } from './routes';
 
 /** Every route of the app by the folder that holds it, in the table's order. */
@@ -90,7 +90,7 @@ function segmentOf(name: string): string {
 
 /** The route tables' sources without blanks and trailing commas, so that line breaks do not matter. */
 const source = ['routes', 'start-routes']
-  .map((file) => readFileSync(`src/app/core/${file}.ts`, 'utf8'))
+  .map((file) => readFileSync(`src/app/${file}.ts`, 'utf8'))
   .join('')
   .replace(/\s+/g, '')
   .replace(/,\)/g, ')');
@@ -112,8 +112,8 @@ describe('the route table', () => {
     // A component keeps the file name Angular gives it; a page's file is named by its segment.
     const file =
       name === 'CompClass'
-        ? `../${entry!.dir}/comp-class`
-        : `../${entry!.dir}/${entry!.segment}/${entry!.segment}`;
+        ? `./${entry!.dir}/comp-class`
+        : `./${entry!.dir}/${entry!.segment}/${entry!.segment}`;
     expect(source).toContain(`import('${file}').then((m)=>m.${name})`);
   });
 });
