@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, ElementRef, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { answeredOrLost } from '../core/lib/answered-or-lost';
 import { NETWORK } from '../platform/network';
 
 /**
@@ -20,18 +21,14 @@ export class LostLoads {
    */
   load<T>(send: () => Observable<T>, onReply: (reply: T) => void, key: unknown = {}): void {
     const attempt = (): void => {
-      let answered = false;
-      const ended = () => {
-        if (!answered && this.newest.get(key) === attempt) this.lost.set(key, attempt);
-      };
-      send().subscribe({
-        next: (reply) => {
-          answered = true;
-          if (!this.closed && this.newest.get(key) === attempt) onReply(reply);
-        },
-        error: ended,
-        complete: ended,
-      });
+      send()
+        .pipe(answeredOrLost())
+        .subscribe((end) => {
+          const newest = this.newest.get(key) === attempt;
+          if (!end.answered) {
+            if (newest) this.lost.set(key, attempt);
+          } else if (newest && !this.closed) onReply(end.reply);
+        });
     };
     this.newest.set(key, attempt);
     this.lost.delete(key);

@@ -1,5 +1,5 @@
 import { EMPTY, of, Subject, throwError } from 'rxjs';
-import { Answered, answeredOrLost, ended } from './answered-or-lost';
+import { Answered, answeredOrLost, ended, whenEnded } from './answered-or-lost';
 
 describe('answeredOrLost', () => {
   const ends = (request: Parameters<ReturnType<typeof answeredOrLost<unknown>>>[0]) => {
@@ -48,5 +48,42 @@ describe('ended', () => {
     ['a failure', throwError(() => new Error('down')), { answered: false }],
   ])('resolves once the request has ended, with %s', async (_, request, end) => {
     await expect(ended(request)).resolves.toEqual(end);
+  });
+});
+
+describe('whenEnded', () => {
+  it('passes the reply on, then tells how the request ended', () => {
+    const seen: unknown[] = [];
+    const request = new Subject<string>();
+    request.pipe(whenEnded((end) => seen.push(end))).subscribe({
+      next: (reply) => seen.push(reply),
+      complete: () => seen.push('done'),
+    });
+    request.next('1');
+    expect(seen).toEqual(['1']);
+    request.complete();
+    expect(seen).toEqual(['1', 'done', { answered: true, reply: '1' }]);
+  });
+
+  it.each<[string, (request: Subject<string>) => void]>([
+    ['ends without a reply', (request) => request.complete()],
+    ['fails', (request) => request.error(new Error('lost'))],
+  ])('tells a lost request when it %s, and each subscription its own', (_name, end) => {
+    const seen: Answered<string>[] = [];
+    const request = new Subject<string>();
+    const told = request.pipe(whenEnded((e) => seen.push(e)));
+    told.subscribe({ error: () => undefined });
+    told.subscribe({ error: () => undefined });
+    end(request);
+    expect(seen).toEqual([{ answered: false }, { answered: false }]);
+  });
+
+  it('tells a request dropped before its end as lost', () => {
+    const seen: Answered<number>[] = [];
+    new Subject<number>()
+      .pipe(whenEnded((e) => seen.push(e)))
+      .subscribe()
+      .unsubscribe();
+    expect(seen).toEqual([{ answered: false }]);
   });
 });

@@ -1,4 +1,12 @@
-import { lastValueFrom, Observable, OperatorFunction } from 'rxjs';
+import {
+  defer,
+  finalize,
+  lastValueFrom,
+  MonoTypeOperatorFunction,
+  Observable,
+  OperatorFunction,
+  tap,
+} from 'rxjs';
 
 /** How a request ended: with its reply, or lost (no network, an error status, no reply in time). */
 export type Answered<T> =
@@ -31,4 +39,19 @@ export function answeredOrLost<T>(): OperatorFunction<T, Answered<T>> {
 /** For code that awaits: the request's end, once it has ended. */
 export function ended<T>(request: Observable<T>): Promise<Answered<T>> {
   return lastValueFrom(request.pipe(answeredOrLost()));
+}
+
+/**
+ * The request as it is, and `ended` told how it ended once it has (after its reply, if one
+ * came, went to the subscriber), also when it is dropped unsubscribed.
+ */
+export function whenEnded<T>(ended: (end: Answered<T>) => void): MonoTypeOperatorFunction<T> {
+  return (request) =>
+    defer(() => {
+      let end: Answered<T> = { answered: false };
+      return request.pipe(
+        tap((reply) => (end = { answered: true, reply })),
+        finalize(() => ended(end)),
+      );
+    });
 }

@@ -1,11 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib, Tap } from '../../core/lib/lib';
 import { settle } from '../../../testing/fake-nav';
 import { CenterDevicePage } from './centerDevice/centerDevice';
 import { CenterProjectPage } from './centerProject/centerProject';
 import { mergeTicks, Ticked } from './own-listing';
+import { Tap, WireClient } from '../../core/lib/wire-client';
+import { Feedback } from '../../core/lib/feedback';
+import { AccountStore } from '../../core/account-store';
 
 interface Row {
   id: number | string;
@@ -73,19 +75,29 @@ describe('own listing pages', () => {
     asked = [];
     toasts = [];
     confirms = [];
-    const lib = {
-      getUid: async () => 2,
-      get: (path: string, params: Record<string, unknown>, options?: { tap?: unknown }) => {
-        const reply = new Subject<unknown>();
-        asked.push({ path, params, options, reply });
-        return reply;
-      },
-      popSuccess: (message: string) => toasts.push(`success ${message}`),
-      popError: (message: string) => toasts.push(`error ${message}`),
-      confirm: (_message: string, onConfirm: () => void) => confirms.push(onConfirm),
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Lib, useValue: lib }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: WireClient,
+          useValue: {
+            get: (path: string, params: Record<string, unknown>, options?: { tap?: unknown }) => {
+              const reply = new Subject<unknown>();
+              asked.push({ path, params, options, reply });
+              return reply;
+            },
+          },
+        },
+        {
+          provide: Feedback,
+          useValue: {
+            popSuccess: (message: string) => toasts.push(`success ${message}`),
+            popError: (message: string) => toasts.push(`error ${message}`),
+            confirm: (_message: string, onConfirm: () => void) => confirms.push(onConfirm),
+          },
+        },
+        { provide: AccountStore, useValue: { uid: async () => 2 } },
+      ],
     });
   });
 

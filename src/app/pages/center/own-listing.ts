@@ -3,7 +3,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { merge, tap } from 'rxjs';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
-import { Lib, Tap } from '../../core/lib/lib';
+import { Tap, WireClient } from '../../core/lib/wire-client';
 import { looseEquals } from '../../util/loose';
 import { DisplayFields, rowsOf } from '../../core/lib/reply-shape';
 import type { NavStack } from '../../core/nav';
@@ -15,6 +15,8 @@ import { PageBase } from '../../shared/page-base';
 import { RichTextPipe } from '../../shared/pipes/rich-text.pipe';
 import { CompOwnBar } from './own-bar';
 import { CompOwnRow } from './own-row';
+import { Feedback } from '../../core/lib/feedback';
+import { AccountStore } from '../../core/account-store';
 
 /** What every own listing page draws with: header, rows, ticks, the no-data block, the footer. */
 export const LISTING_IMPORTS = [
@@ -82,7 +84,9 @@ export function mergeTicks<T extends object>(
 export abstract class OwnListingPage<T extends object> extends PageBase {
   readonly nav = input<NavStack>();
 
-  protected readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
 
   protected readonly list = signal<Ticked<T>[]>([]);
   protected readonly selectAll = signal(false);
@@ -101,10 +105,10 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
   }
 
   async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     const uid = this.uid;
     this.loads.load(
-      () => this.lib.get(this.listing.path, { uid }),
+      () => this.wire.get(this.listing.path, { uid }),
       (reply) => {
         const rows = rowsOf<T>(reply, this.listing.fields) ?? [];
         this.list.update((before) => mergeTicks(before, rows, this.listing.key));
@@ -134,7 +138,7 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
 
   check(): boolean {
     if (this.list().some((row) => row.selected)) return true;
-    this.lib.popError(Messages.SELECT_NULL);
+    this.feedback.popError(Messages.SELECT_NULL);
     return false;
   }
 
@@ -151,7 +155,7 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
   /** As `act`, after the confirm "确定删除?"; the rows ticked when "确定" is tapped go. */
   protected confirmAct(path: string, texts: ActionTexts): void {
     if (this.batch.busy() || !this.check()) return;
-    this.lib.confirm(Messages.CONFIRM_DELETE, () => this.send(path, {}, texts));
+    this.feedback.confirm(Messages.CONFIRM_DELETE, () => this.send(path, {}, texts));
   }
 
   /** 1 puts the ticked rows on shelf, 0 takes them off. */
@@ -170,7 +174,7 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
       .run(() =>
         merge(
           ...rows.map((row) =>
-            this.lib
+            this.wire
               .get(path, { uid, [key]: row[key], ...extra }, { tap: oneTap })
               .pipe(tap((reply) => this.answer(reply, texts))),
           ),
@@ -181,12 +185,12 @@ export abstract class OwnListingPage<T extends object> extends PageBase {
 
   private answer(reply: unknown, texts: ActionTexts): void {
     if (looseEquals(reply, 1)) {
-      this.lib.popSuccess(texts.done);
+      this.feedback.popSuccess(texts.done);
       void this.getData();
     } else if (texts.refused && looseEquals(reply, 9)) {
-      this.lib.popError(texts.refused);
+      this.feedback.popError(texts.refused);
     } else {
-      this.lib.popError(texts.failed);
+      this.feedback.popError(texts.failed);
     }
   }
 }

@@ -4,10 +4,12 @@ import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import { Messages } from '../../core/app-constants';
 import { InFlight } from '../../core/in-flight';
-import { Lib } from '../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
+import { WireClient } from '../../core/lib/wire-client';
+import { Feedback } from '../../core/lib/feedback';
+import { AccountStore } from '../../core/account-store';
 
 /** What a heart bookmarks: "1" a test project, "2" an instrument share. */
 export type BookmarkType = '1' | '2';
@@ -48,7 +50,9 @@ export class CompBookmark {
   /** The offer's id. */
   readonly objectId = input<unknown>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   private readonly gate = inject(SignInGate);
   private readonly saving = new InFlight();
   /** Counts the changes, so that a check sent before one cannot undo it. */
@@ -62,10 +66,10 @@ export class CompBookmark {
 
   /** Asks whether the signed-in user has bookmarked the offer; signed out, the heart stays. */
   async chkBookMark(): Promise<void> {
-    const uid = await this.lib.getUid();
+    const uid = await this.account.uid();
     if (isEmpty(uid)) return;
     const asked = this.changes;
-    this.lib.get('account/chkBookmark', this.params(uid)).subscribe((reply) => {
+    this.wire.get('account/chkBookmark', this.params(uid)).subscribe((reply) => {
       if (asked === this.changes) this.bookmark.set(looseEquals(reply, 1));
     });
   }
@@ -78,10 +82,10 @@ export class CompBookmark {
     const was = this.bookmark();
     const path = was ? 'account/delBookmark' : 'account/addBookmark';
     this.saving
-      .run(() => this.lib.get(path, this.params(uid), { tap: true }))
+      .run(() => this.wire.get(path, this.params(uid), { tap: true }))
       .subscribe((reply) => {
         if (!looseEquals(reply, 1)) {
-          this.lib.popError(Messages.COLLECT_FAIL);
+          this.feedback.popError(Messages.COLLECT_FAIL);
           return;
         }
         this.changes++;

@@ -3,12 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../core/event-bus';
 import { AccountStore } from '../../core/account-store';
-import { Lib } from '../../core/lib/lib';
-import { isEmpty, toNull } from '../../util/loose';
 import { NavStack } from '../../core/nav';
 import { fakeStack, settle, loadPage } from '../../../testing/fake-nav';
 import { recordRequests, SentRequest } from '../../../testing/fake-requests';
 import { CompDetailFooter } from './comp-detail-footer';
+import { WireClient } from '../../core/lib/wire-client';
+import { Feedback } from '../../core/lib/feedback';
+import { BadgeCounts } from '../../core/lib/badge-counts';
 
 describe('CompDetailFooter', () => {
   let sent: SentRequest[];
@@ -41,17 +42,12 @@ describe('CompDetailFooter', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        { provide: WireClient, useValue: { get: requests.get } },
+        { provide: Feedback, useValue: { popError: (message: string) => toasts.push(message) } },
         { provide: AccountStore, useValue: { uid: async () => uid } },
         {
-          provide: Lib,
-          useValue: {
-            get: requests.get,
-            getUid: async () => uid,
-            getShopCartNum: (): Observable<number> => of(cartCounts.shift() ?? 0),
-            popError: (message: string) => toasts.push(message),
-            isEmpty,
-            toNull,
-          },
+          provide: BadgeCounts,
+          useValue: { getShopCartNum: (): Observable<number> => of(cartCounts.shift() ?? 0) },
         },
       ],
     });

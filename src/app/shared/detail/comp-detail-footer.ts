@@ -14,11 +14,12 @@ import { cartOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { EventNames } from '../../core/app-constants';
 import { listen } from '../../core/event-bus';
 import type { CartCount } from '../../core/event-payloads';
-import { Lib } from '../../core/lib/lib';
 import { isEmpty, toNull } from '../../util/loose';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 import { BookmarkType, CompBookmark } from './comp-bookmark';
+import { AccountStore } from '../../core/account-store';
+import { BadgeCounts } from '../../core/lib/badge-counts';
 
 /**
  * The footer bar of a detail page: chat with the provider, the bookmark heart, the cart with
@@ -44,7 +45,8 @@ export class CompDetailFooter {
   readonly addCart = output<void>();
   readonly buy = output<void>();
 
-  private readonly lib = inject(Lib);
+  private readonly account = inject(AccountStore);
+  private readonly counts = inject(BadgeCounts);
   private readonly gate = inject(SignInGate);
   private readonly heart = viewChild.required(CompBookmark);
 
@@ -65,8 +67,8 @@ export class CompDetailFooter {
    */
   async entered(): Promise<void> {
     void this.heart().chkBookMark();
-    const uid = await this.lib.getUid();
-    this.lib.getShopCartNum(uid).subscribe((count) => this.global_cart_count.set(toNull(count)));
+    const uid = await this.account.uid();
+    this.counts.getShopCartNum(uid).subscribe((count) => this.global_cart_count.set(toNull(count)));
   }
 
   /** Only once the offer has come: before, nobody is named to chat with. */

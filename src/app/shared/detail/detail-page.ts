@@ -7,8 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InFlight } from '../../core/in-flight';
-import { Lib } from '../../core/lib/lib';
+import { Feedback } from '../../core/lib/feedback';
 import { getPromotionObj } from '../../core/lib/promotion';
+import { WireClient } from '../../core/lib/wire-client';
 import type { NavStack } from '../../core/nav';
 import { SignInGate } from '../../core/sign-in-gate';
 import { CompTick } from '../comp-tick/comp-tick';
@@ -61,7 +62,8 @@ export abstract class DetailPage<Params extends { id?: unknown }>
   readonly nav = input<NavStack>();
   readonly params = input<Params>();
 
-  protected readonly lib = inject(Lib);
+  protected readonly wire = inject(WireClient);
+  protected readonly feedback = inject(Feedback);
   protected readonly gate = inject(SignInGate);
   protected readonly loads = lostLoads();
   /** The offer itself: the buttons send nothing without it. */
@@ -90,7 +92,7 @@ export abstract class DetailPage<Params extends { id?: unknown }>
   /** The offer's ratings; `type` names its kind to the server (1 a project, 3 a share). */
   protected loadRatings(type: 1 | 3): void {
     this.loads.load(
-      () => this.lib.get('account/getEstimateList', { id: this.id(), type }),
+      () => this.wire.get('account/getEstimateList', { id: this.id(), type }),
       (reply) => this.rating.set(readRatingSummary(reply)),
     );
   }

@@ -1,7 +1,9 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Messages } from '../../core/app-constants';
-import { Lib } from '../../core/lib/lib';
+import { whenEnded } from '../../core/lib/answered-or-lost';
+import { Feedback } from '../../core/lib/feedback';
+import { Loading } from '../../core/lib/loading';
 import { LostLoads } from '../lost-loads';
 
 /** Where the record of a detail page stands. */
@@ -14,13 +16,14 @@ export type DetailState = 'asking' | 'shown' | 'lost' | 'empty';
  * Make it where `inject` works.
  */
 export class DetailRecord {
-  private readonly lib = inject(Lib);
-  private spinning = false;
+  private readonly feedback = inject(Feedback);
+  /** The record's spinner: it goes with the page, whatever is still out. */
+  private readonly spinner = inject(Loading).scope();
 
   readonly state = signal<DetailState>('asking');
 
   constructor(private readonly loads: LostLoads) {
-    inject(DestroyRef).onDestroy(() => this.spin(false));
+    inject(DestroyRef).onDestroy(() => this.spinner.end());
   }
 
   /** Asks for the record; `read` takes the reply in and tells whether it held a record. */
@@ -28,11 +31,9 @@ export class DetailRecord {
     this.loads.load(
       () => {
         this.state.set('asking');
-        this.spin(true);
-        return send().pipe(
-          finalize(() => {
-            this.spin(false);
-            if (this.state() === 'asking') this.state.set('lost');
+        return this.spinner.during(send()).pipe(
+          whenEnded((end) => {
+            if (!end.answered) this.state.set('lost');
           }),
         );
       },
@@ -50,17 +51,10 @@ export class DetailRecord {
         this.loads.retry();
         return false;
       case 'empty':
-        this.lib.popError(Messages.EXECUTE_FAIL);
+        this.feedback.popError(Messages.EXECUTE_FAIL);
         return false;
       default:
         return false;
     }
-  }
-
-  private spin(on: boolean): void {
-    if (on === this.spinning) return;
-    this.spinning = on;
-    if (on) this.lib.start();
-    else this.lib.stop();
   }
 }

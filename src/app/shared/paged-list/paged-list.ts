@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { finalize, Observable } from 'rxjs';
+import { whenEnded } from '../../core/lib/answered-or-lost';
 import { RequestOptions, WireClient } from '../../core/lib/wire-client';
 import { rowsOf } from '../../core/lib/reply-shape';
 import { ParamObject } from '../../core/lib/wire';
@@ -98,14 +99,13 @@ export class PagedList<Row> {
       this.options.firstLimit === false
         ? this.wire.get<unknown>(this.options.path, params, options)
         : this.wire.getList<unknown>(this.options.path, params, undefined, options);
-    let answered = false;
     return new Promise((resolve) => {
       request
         .pipe(
-          finalize(() => {
+          whenEnded((end) => {
             if (generation === this.generation) {
               this.firstPending = false;
-              this.firstLost = !answered;
+              this.firstLost = !end.answered;
               const waiting = this.waiting;
               this.waiting = undefined;
               waiting?.();
@@ -114,9 +114,7 @@ export class PagedList<Row> {
           }),
         )
         .subscribe((reply) => {
-          if (generation !== this.generation) return;
-          answered = true;
-          this.placeFirst(reply);
+          if (generation === this.generation) this.placeFirst(reply);
         });
     });
   }

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
+import { WireClient } from '../../../core/lib/wire-client';
 import { CompListEnd } from '../../../shared/paged-list/comp-list-end';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CenterRequirePage } from './centerRequire';
@@ -73,14 +73,14 @@ describe('CenterRequirePage on the demo API', () => {
     expect(t.texts('comp-sigil')[0]).toEqual(['撤销']);
     expect(t.sent('account/getTestRequireList')).toHaveLength(2);
     // Revoked, it leaves the public list and takes no quote.
-    const lib = t.demo.inject(Lib);
+    const wire = t.demo.inject(WireClient);
     const listed = await firstValueFrom(
-      lib.get<{ testing_id: number }[]>('require/getList', { limit: 100 }),
+      wire.get<{ testing_id: number }[]>('require/getList', { limit: 100 }),
     );
     expect([101, 102].map((id) => listed.some((r) => r.testing_id === id))).toEqual([false, true]);
-    expect(await firstValueFrom(lib.get('require/chkUndertake', { testing_id: 101, uid: 2 }))).toBe(
-      0,
-    );
+    expect(
+      await firstValueFrom(wire.get('require/chkUndertake', { testing_id: 101, uid: 2 })),
+    ).toBe(0);
 
     // 103 has a chosen quote: the server refuses.
     await t.tap(2, '撤销');

@@ -1,7 +1,6 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
 import { CompPrice } from '../../../shared/money/comp-price';
 import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
@@ -9,6 +8,7 @@ import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
 import { TestReportPipe } from '../../../shared/pipes/test-report.pipe';
 import { CenterTesting } from '../../../../testing/center-testing';
 import { CompanyUndertakeDetailPage } from './companyUndertakeDetail';
+import { WireClient } from '../../../core/lib/wire-client';
 
 const PIPES = [CompPrice, PeriodPipe, TestReportPipe, TestModePipe, RichTextPipe];
 
@@ -57,7 +57,7 @@ describe('CompanyUndertakeDetailPage on the demo API', () => {
       providers: [
         provideZonelessChangeDetection(),
         {
-          provide: Lib,
+          provide: WireClient,
           useValue: { get: () => (asked.push(new Subject<unknown>()), asked.at(-1)) },
         },
       ],

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { Lib } from '../../../core/lib/lib';
 import { recordOf } from '../../../core/lib/reply-shape';
 import { NavStack } from '../../../core/nav';
 import { IdParams } from '../../../core/page-params';
@@ -10,6 +9,7 @@ import { PeriodPipe } from '../../../shared/pipes/period.pipe';
 import { RichTextPipe } from '../../../shared/pipes/rich-text.pipe';
 import { TestModePipe } from '../../../shared/pipes/test-mode.pipe';
 import { TestReportPipe } from '../../../shared/pipes/test-report.pipe';
+import { WireClient } from '../../../core/lib/wire-client';
 
 /** The terms of one of the provider's test quotes. */
 export interface QuoteDetail {
@@ -33,7 +33,7 @@ export class CompanyUndertakeDetailPage implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input.required<IdParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
   private undertake_id: unknown = '';
   /** Only the latest load shows; one lost is asked again once the network is back. */
   private readonly loads = lostLoads({ asksWhenShown: true });
@@ -50,7 +50,7 @@ export class CompanyUndertakeDetailPage implements OnInit {
 
   getData(): void {
     this.loads.load(
-      () => this.lib.get('account/getUndertakeDetail', { undertake_id: this.undertake_id }),
+      () => this.wire.get('account/getUndertakeDetail', { undertake_id: this.undertake_id }),
       (reply) =>
         this.item.set(recordOf<QuoteDetail>(reply, ['test_name', 'undertake_detail']) ?? {}),
       'quote',

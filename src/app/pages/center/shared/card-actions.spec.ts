@@ -1,9 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
 import { NavStack } from '../../../core/nav';
 import { CardActions } from './card-actions';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 describe('the choice of a quote', () => {
   let asked: Subject<unknown>[];
@@ -21,10 +22,13 @@ describe('the choice of a quote', () => {
       providers: [
         provideZonelessChangeDetection(),
         {
-          provide: Lib,
+          provide: WireClient,
+          useValue: { get: () => (asked.push(new Subject<unknown>()), asked.at(-1)) },
+        },
+        {
+          provide: Feedback,
           useValue: {
             confirm: (_: string, yes: () => void) => (confirm = yes),
-            get: () => (asked.push(new Subject<unknown>()), asked.at(-1)),
             popError: (message: string) => toasts.push(message),
           },
         },

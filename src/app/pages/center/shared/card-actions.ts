@@ -2,11 +2,12 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Messages } from '../../../core/app-constants';
 import { InFlight } from '../../../core/in-flight';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { holdsOrderNumbers } from '../../../core/lib/order-numbers';
 import { NavStack } from '../../../core/nav';
 import { SignInGate } from '../../../core/sign-in-gate';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * The taps of a quote card: the chat with the other party, the choice of a quote, and one
@@ -14,7 +15,8 @@ import { SignInGate } from '../../../core/sign-in-gate';
  * Make it where `inject` works.
  */
 export class CardActions {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly gate = inject(SignInGate);
   private readonly acting = new InFlight();
 
@@ -32,13 +34,13 @@ export class CardActions {
    * failed, 9 was refused by the state, and a reply without order numbers failed too.
    */
   choose(nav: NavStack | undefined, path: string, uid: unknown, undertake_id: unknown): void {
-    this.lib.confirm(Messages.CONFIRM_CHOOSE, () => {
-      this.act(() => this.lib.get(path, { uid, undertake_id }, { tap: true })).subscribe(
+    this.feedback.confirm(Messages.CONFIRM_CHOOSE, () => {
+      this.act(() => this.wire.get(path, { uid, undertake_id }, { tap: true })).subscribe(
         (reply) => {
           if (looseEquals(reply, 9)) {
-            this.lib.popError(Messages.CHK_STATUS);
+            this.feedback.popError(Messages.CHK_STATUS);
           } else if (isEmpty(reply) || !holdsOrderNumbers(reply)) {
-            this.lib.popError(Messages.EXECUTE_FAIL);
+            this.feedback.popError(Messages.EXECUTE_FAIL);
           } else {
             void nav?.push('SettlePage', reply);
           }

@@ -1,7 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
 import { readCount } from '../../../core/lib/count';
-import { Lib } from '../../../core/lib/lib';
 import { looseEquals } from '../../../util/loose';
 import { belowTwo } from '../../../core/lib/thresholds';
 import { ParamObject } from '../../../core/lib/wire';
@@ -12,6 +11,9 @@ import { PageBase } from '../../../shared/page-base';
 import { CardActions } from './card-actions';
 import { CardRead, cardList } from './quote-list';
 import { RequirementKind } from './requirement-kind';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
 
 /**
  * A center page of requirement or quote cards: the list, asked each time the page is shown
@@ -22,7 +24,9 @@ import { RequirementKind } from './requirement-kind';
 export abstract class CenterCardsPage<Row> extends PageBase {
   readonly nav = input<NavStack>();
 
-  protected readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly account = inject(AccountStore);
   protected readonly actions = new CardActions();
   protected uid: unknown = '';
 
@@ -36,7 +40,7 @@ export abstract class CenterCardsPage<Row> extends PageBase {
   }
 
   async getData(): Promise<void> {
-    this.uid = await this.lib.getUid();
+    this.uid = await this.account.uid();
     await this.list.load();
   }
 
@@ -77,17 +81,17 @@ export abstract class CenterCardsPage<Row> extends PageBase {
    * quote has been chosen; anything else failed.
    */
   protected revoke(path: string, params: ParamObject, taken: (reply: unknown) => boolean): void {
-    this.lib.confirm(Messages.CONFIRM_CANCEL, () => {
+    this.feedback.confirm(Messages.CONFIRM_CANCEL, () => {
       this.actions
-        .act(() => this.lib.get(path, params, { tap: true }))
+        .act(() => this.wire.get(path, params, { tap: true }))
         .subscribe((reply) => {
           if (looseEquals(reply, 1)) {
-            this.lib.popSuccess(Messages.CANCEL_SUCCESS);
+            this.feedback.popSuccess(Messages.CANCEL_SUCCESS);
             void this.getData();
           } else if (taken(reply)) {
-            this.lib.popError(Messages.CANCEL_UNDERTAKE);
+            this.feedback.popError(Messages.CANCEL_UNDERTAKE);
           } else {
-            this.lib.popError(Messages.CANCEL_FAIL);
+            this.feedback.popError(Messages.CANCEL_FAIL);
           }
         });
     });

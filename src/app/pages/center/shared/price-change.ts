@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { isEmpty, looseEquals } from '../../../util/loose';
 import { ParamObject } from '../../../core/lib/wire';
 import { Overlays } from '../../../core/overlays';
 import { CardActions } from './card-actions';
 import { openPricePrompt, PriceField } from './price-prompt';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
 
 /**
  * A quote's price change: the prompt, then the request with the checked amounts. 9 means the
@@ -13,7 +14,8 @@ import { openPricePrompt, PriceField } from './price-prompt';
  * Make it where `inject` works.
  */
 export class PriceChange {
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
   private readonly overlays = inject(Overlays);
 
   constructor(
@@ -30,22 +32,22 @@ export class PriceChange {
     return openPricePrompt(this.overlays, {
       message,
       fields,
-      warn: (problem) => this.lib.popError(problem),
+      warn: (problem) => this.feedback.popError(problem),
       save: (amounts) => this.send(path, params(amounts)),
     });
   }
 
   private send(path: string, params: ParamObject): void {
     this.actions
-      .act(() => this.lib.get(path, params, { tap: true }))
+      .act(() => this.wire.get(path, params, { tap: true }))
       .subscribe((reply) => {
         if (looseEquals(reply, 9)) {
-          this.lib.popError(Messages.CHK_STATUS);
+          this.feedback.popError(Messages.CHK_STATUS);
           this.reload();
         } else if (isEmpty(reply) || looseEquals(reply, 0)) {
-          this.lib.popError(Messages.UPDATE_FAIL);
+          this.feedback.popError(Messages.UPDATE_FAIL);
         } else {
-          this.lib.popSuccess(Messages.UPDATE_SUCCESS);
+          this.feedback.popSuccess(Messages.UPDATE_SUCCESS);
           this.reload();
         }
       });

@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Lib } from '../../../core/lib/lib';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { OrderDetailPage } from './orderDetail';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 const DETAIL = 'account/getOrderDetail';
 
@@ -45,7 +46,9 @@ describe('OrderDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: { ...wire.lib, getUid: async () => 1, setImgStyle: () => ({}) } },
+        ...wire.providers(),
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+        { provide: PictureSizes, useValue: { setImgStyle: () => ({}) } },
       ],
     });
     fixture = TestBed.createComponent(OrderDetailPage);

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { finalize } from 'rxjs';
-import { Lib } from '../../../core/lib/lib';
 import { fenToYuan, sumFen, yuanToFen } from '../../../core/lib/money';
 import { displayText, isRecord } from '../../../core/lib/reply-shape';
 import type { NavStack } from '../../../core/nav';
@@ -29,6 +27,9 @@ import {
 } from '../order-records';
 import { OrderStatePipe } from '../order-state.pipe';
 import { serverTime } from '../server-time';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Loading } from '../../../core/lib/loading';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 /** The invoice title chosen at settlement. */
 interface OrderInvoiceInfo {
@@ -61,7 +62,9 @@ export class OrderDetailPage extends PageBase {
   readonly nav = input<NavStack>();
   readonly params = input.required<OrderDetailPageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly loading = inject(Loading);
+  private readonly pictures = inject(PictureSizes);
   /** Asked each time the page is shown; lost, once the network is back. */
   private readonly loads = lostLoads({ asksWhenShown: true });
 
@@ -80,7 +83,7 @@ export class OrderDetailPage extends PageBase {
   protected readonly priced = computed(
     () => isAboveZero(this.order().total_goods_amount) && !this.noprice(),
   );
-  protected readonly imgStyle = this.lib.setImgStyle(0.9, 4);
+  protected readonly imgStyle = this.pictures.setImgStyle(0.9, 4);
   protected readonly codeOf = codeOf;
   protected readonly isAboveZero = isAboveZero;
 
@@ -90,17 +93,15 @@ export class OrderDetailPage extends PageBase {
   }
 
   getTime(): void {
-    serverTime(this.lib).subscribe((now) => this.nowTime.set(now));
+    serverTime(this.wire).subscribe((now) => this.nowTime.set(now));
   }
 
   getData(): void {
     this.loads.load(
-      () => {
-        this.lib.start();
-        return this.lib
-          .getList('account/getOrderDetail', { order_no: this.params().order_no })
-          .pipe(finalize(() => this.lib.stop()));
-      },
+      () =>
+        this.loading.during(
+          this.wire.getList('account/getOrderDetail', { order_no: this.params().order_no }),
+        ),
       (reply) => {
         const order = firstOrderOf(reply);
         if (!order || !isRecord(reply)) return;

@@ -1,11 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
-import { WireClient } from '../../../core/lib/wire-client';
 import type { OrderListPageParams } from '../../../core/page-params';
 import { FakeWire } from '../../../../testing/fake-wire';
 import { OrderListPage } from './orderList';
+import { Feedback } from '../../../core/lib/feedback';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 const wait = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -41,17 +42,16 @@ describe('OrderListPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: WireClient, useValue: wire.client },
+        ...wire.providers(),
         {
-          provide: Lib,
+          provide: Feedback,
           useValue: {
-            ...wire.lib,
-            getUid: async () => 1,
             popError: (message: string) => toasts.push(message),
             popSuccess: (message: string) => toasts.push(message),
-            setImgStyle: () => ({}),
           },
         },
+        { provide: AccountStore, useValue: { uid: async () => 1 } },
+        { provide: PictureSizes, useValue: { setImgStyle: () => ({}) } },
       ],
     });
   });

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { Messages } from '../../../core/app-constants';
-import { Lib } from '../../../core/lib/lib';
 import { filterParams, isEmpty, looseEquals } from '../../../util/loose';
 import type { NavStack } from '../../../core/nav';
 import type { OrderListPageParams, OrderTab } from '../../../core/page-params';
@@ -26,6 +25,11 @@ import { codeOf } from '../order-records';
 import { OrderStatePipe } from '../order-state.pipe';
 import { serverTime } from '../server-time';
 import { OrderRow, readOrderRows } from './order-rows';
+import { WireClient } from '../../../core/lib/wire-client';
+import { Feedback } from '../../../core/lib/feedback';
+import { Loading } from '../../../core/lib/loading';
+import { AccountStore } from '../../../core/account-store';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 /**
  * The orders of one side of the signed-in account, one tab at a time, each with its lines
@@ -53,7 +57,11 @@ export class OrderListPage extends PageBase implements OnInit {
   readonly nav = input<NavStack>();
   readonly params = input.required<OrderListPageParams>();
 
-  private readonly lib = inject(Lib);
+  private readonly wire = inject(WireClient);
+  private readonly feedback = inject(Feedback);
+  private readonly loading = inject(Loading);
+  private readonly account = inject(AccountStore);
+  private readonly pictures = inject(PictureSizes);
 
   /** The tab shown; "" for every order of the side. */
   readonly status_type = signal<OrderTab | ''>('');
@@ -84,7 +92,7 @@ export class OrderListPage extends PageBase implements OnInit {
     nodata: this.paged.nodata,
     loadMore: (scroll?: ScrollEnd) => this.loadMore(scroll),
   };
-  protected readonly imgStyle = this.lib.setImgStyle(0.9, 4);
+  protected readonly imgStyle = this.pictures.setImgStyle(0.9, 4);
   protected readonly codeOf = codeOf;
 
   ngOnInit(): void {
@@ -93,15 +101,16 @@ export class OrderListPage extends PageBase implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     this.getTime();
-    this.uid = await this.lib.getUid();
-    this.lib.getList('account/setOrderCancelAuto', { uid: this.uid }).subscribe((reply) => {
+    this.uid = await this.account.uid();
+    this.wire.getList('account/setOrderCancelAuto', { uid: this.uid }).subscribe((reply) => {
       if (looseEquals(reply, 1)) void this.getData();
-      else if (isEmpty(reply) || looseEquals(reply, 0)) this.lib.popError(Messages.EXECUTE_FAIL);
+      else if (isEmpty(reply) || looseEquals(reply, 0))
+        this.feedback.popError(Messages.EXECUTE_FAIL);
     });
   }
 
   getTime(): void {
-    serverTime(this.lib).subscribe((now) => this.nowTime.set(now));
+    serverTime(this.wire).subscribe((now) => this.nowTime.set(now));
   }
 
   /** The current tab from its first page, under the loading indicator. */
@@ -112,12 +121,7 @@ export class OrderListPage extends PageBase implements OnInit {
       uid: this.uid,
     });
     this.loaded = true;
-    this.lib.start();
-    try {
-      await this.paged.load();
-    } finally {
-      this.lib.stop();
-    }
+    await this.loading.during(this.paged.load());
   }
 
   /** A further page of the tab shown; nothing before its first page was asked. */

@@ -2,9 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { AccountStore } from '../../../core/account-store';
-import { isEmpty, toNull } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { BadgeCounts } from '../../../core/lib/badge-counts';
@@ -15,6 +13,8 @@ import { CalendarModal } from '../../../shared/comp-calendar/calendar-modal';
 import { FakeNavElement, fakeStack, settle, loadPage } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { DeviceDetailPage } from './deviceDetail';
+import { countedLoading } from '../../../../testing/fake-loading';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 describe('DeviceDetailPage', () => {
   let sent: SentRequest[];
@@ -54,19 +54,6 @@ describe('DeviceDetailPage', () => {
   async function build(params: object): Promise<void> {
     const recorded = recordRequests();
     ({ sent, last, answer } = recorded);
-    const lib = {
-      get: recorded.get,
-      getUid: async () => uid,
-      getShopCartNum: (): Observable<number> => of(2),
-      popError: (message: string) => toasts.push(message),
-      popSuccess: (message: string) => toasts.push(message),
-      navNoPriceOrder: (nav: NavStack) => noPrice.push(nav),
-      setImgStyle: () => ({ height: '300px', width: '100%' }),
-      start: () => undefined,
-      stop: () => undefined,
-      isEmpty,
-      toNull,
-    };
     const overlays = {
       alerts: async () => ({
         create: async (options: { message: string }) => ({
@@ -84,12 +71,22 @@ describe('DeviceDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
-        // The cart and the settlement go to the wire, feedback and badge counts themselves.
-        { provide: WireClient, useValue: lib },
-        { provide: Feedback, useValue: lib },
-        { provide: BadgeCounts, useValue: lib },
+        { provide: WireClient, useValue: { get: recorded.get } },
+        {
+          provide: Feedback,
+          useValue: {
+            popError: (message: string) => toasts.push(message),
+            popSuccess: (message: string) => toasts.push(message),
+            navNoPriceOrder: (nav: NavStack) => noPrice.push(nav),
+          },
+        },
+        countedLoading(() => undefined),
         { provide: AccountStore, useValue: { uid: async () => uid } },
+        { provide: BadgeCounts, useValue: { getShopCartNum: (): Observable<number> => of(2) } },
+        {
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '300px', width: '100%' }) },
+        },
         { provide: Overlays, useValue: overlays },
         { provide: CalendarModal, useValue: calendar },
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },

@@ -109,7 +109,7 @@ export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
     // The provider's own list hands a status; "0" is one, an empty one is not sent.
     const request = { id, ...filterParams({ status: this.params()?.status }) };
     this.detail.load(
-      () => this.lib.get('device/getDetail', request),
+      () => this.wire.get('device/getDetail', request),
       (reply) => this.setDetail(reply),
     );
     this.loadRatings(3);
@@ -179,14 +179,14 @@ export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
       this.share_list(),
     );
     if ('fail' in choice) {
-      this.lib.popError(choice.fail);
+      this.feedback.popError(choice.fail);
       return;
     }
     const picked = await this.openCalendar(mode);
     if (!picked) return;
     const { from: start, to: end } = picked;
     if (!chkDateRange(start, end, this.occupied.daysHash)) {
-      this.lib.popError(ValidationMessages.DATE_RANGE_EXIST);
+      this.feedback.popError(ValidationMessages.DATE_RANGE_EXIST);
       return;
     }
     const count = getDateDuring(start, end);
@@ -217,7 +217,7 @@ export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
   /** Reserves the days: the new plan's id, or undefined when none was made. */
   private async save(start: string, end: string, uid: unknown): Promise<unknown> {
     const answer = await ended(
-      this.lib.get(
+      this.wire.get(
         'device/addSharePlan',
         { share_id: this.id(), plan_type: 2, date_from: start, date_to: end, uid },
         { tap: true },
@@ -227,7 +227,7 @@ export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
     const { reply } = answer;
     const planId = typeof reply === 'string' || typeof reply === 'number' ? reply : '';
     if (isEmpty(planId) || looseEquals(planId, 0)) {
-      this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+      this.feedback.popError(Messages.ADD_SHOPINGCART_FAIL);
       return undefined;
     }
     return planId;
@@ -258,10 +258,10 @@ export class DeviceDetailPage extends DetailPage<DeviceDetailPageParams> {
   /** Releases the plan the last reservation made. */
   private async delPlan(): Promise<void> {
     const answer = await ended(
-      this.lib.get('device/delSharePlan', { plan_id: this.plan_id }, { tap: true }),
+      this.wire.get('device/delSharePlan', { plan_id: this.plan_id }, { tap: true }),
     );
     if (answer.answered && looseEquals(answer.reply, 0)) {
-      this.lib.popError(Messages.ADD_SHOPINGCART_FAIL);
+      this.feedback.popError(Messages.ADD_SHOPINGCART_FAIL);
     }
   }
 

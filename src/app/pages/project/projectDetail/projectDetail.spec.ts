@@ -2,9 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '../../../core/event-bus';
-import { Lib } from '../../../core/lib/lib';
 import { AccountStore } from '../../../core/account-store';
-import { isEmpty, toNull } from '../../../util/loose';
 import { NavStack } from '../../../core/nav';
 import { Overlays } from '../../../core/overlays';
 import { BadgeCounts } from '../../../core/lib/badge-counts';
@@ -14,6 +12,9 @@ import { NETWORK } from '../../../platform/network';
 import { FakeNavElement, fakeStack, settle, loadPage } from '../../../../testing/fake-nav';
 import { RecordedRequests, recordRequests, SentRequest } from '../../../../testing/fake-requests';
 import { ProjectDetailPage } from './projectDetail';
+import { Loading } from '../../../core/lib/loading';
+import { countedLoading } from '../../../../testing/fake-loading';
+import { PictureSizes } from '../../../core/lib/picture-sizes';
 
 interface AlertButton {
   text: string;
@@ -86,19 +87,6 @@ describe('ProjectDetailPage', () => {
     cartCounts = [];
     published = [];
     noPrice = [];
-    const lib = {
-      get: requests.get,
-      getUid: async () => uid,
-      getShopCartNum: (): Observable<number> => of(cartCounts.shift() ?? 0),
-      popError: (message: string) => toasts.push(message),
-      popSuccess: (message: string) => toasts.push(message),
-      navNoPriceOrder: (stack: NavStack) => noPrice.push(stack),
-      setImgStyle: () => ({ height: '300px', width: '100%' }),
-      start: () => undefined,
-      stop: () => undefined,
-      isEmpty,
-      toNull,
-    };
     const overlays = {
       alerts: async () => ({
         create: async (options: { message: string; buttons: AlertButton[] }) => {
@@ -117,12 +105,25 @@ describe('ProjectDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Lib, useValue: lib },
-        // The cart and the settlement go to the wire, feedback and badge counts themselves.
-        { provide: WireClient, useValue: lib },
-        { provide: Feedback, useValue: lib },
-        { provide: BadgeCounts, useValue: lib },
+        { provide: WireClient, useValue: { get: requests.get } },
+        {
+          provide: Feedback,
+          useValue: {
+            popError: (message: string) => toasts.push(message),
+            popSuccess: (message: string) => toasts.push(message),
+            navNoPriceOrder: (stack: NavStack) => noPrice.push(stack),
+          },
+        },
+        countedLoading(() => undefined),
         { provide: AccountStore, useValue: { uid: async () => uid } },
+        {
+          provide: BadgeCounts,
+          useValue: { getShopCartNum: (): Observable<number> => of(cartCounts.shift() ?? 0) },
+        },
+        {
+          provide: PictureSizes,
+          useValue: { setImgStyle: () => ({ height: '300px', width: '100%' }) },
+        },
         { provide: Overlays, useValue: overlays },
         { provide: NETWORK, useValue: { onChange: () => () => undefined } },
       ],
@@ -210,10 +211,10 @@ describe('ProjectDetailPage', () => {
   });
 
   it('after a lost detail a tap asks for it again under the indicator and sends nothing', async () => {
-    const lib = TestBed.inject(Lib) as unknown as { start: () => void; stop: () => void };
+    const loading = TestBed.inject(Loading);
     const indicator: string[] = [];
-    lib.start = () => indicator.push('start');
-    lib.stop = () => indicator.push('stop');
+    loading.start = () => indicator.push('start');
+    loading.stop = () => indicator.push('stop');
     answer('project/getDetail');
     answer('project/getCase', CASES);
     answer('project/getSet', SETS);
@@ -407,9 +408,9 @@ describe('ProjectDetailPage', () => {
   });
 
   it('closes the loading indicator whatever ends the detail, also when the page is left first', () => {
-    const lib = TestBed.inject(Lib) as unknown as { stop: () => void };
+    const loading = TestBed.inject(Loading);
     let stops = 0;
-    lib.stop = () => stops++;
+    loading.stop = () => stops++;
     answer('project/getDetail');
     fixture.destroy();
     expect(stops).toBe(1);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { finalize, from, Observable, tap } from 'rxjs';
+import { from } from 'rxjs';
+import { whenEnded } from '../../../core/lib/answered-or-lost';
 import { fenToYuan } from '../../../core/lib/money';
 import { prefixUrl } from '../../../core/lib/markup';
 import { recordOf, rowsOf } from '../../../core/lib/reply-shape';
@@ -47,15 +48,6 @@ export interface TestProject {
   company_id?: string | number;
   company_name?: string;
   office_address_city?: string;
-}
-
-/** The request, with `ended` called as it ends, told whether a reply came. */
-function whenEnded<T>(request: Observable<T>, ended: (answered: boolean) => void): Observable<T> {
-  let answered = false;
-  return request.pipe(
-    tap(() => (answered = true)),
-    finalize(() => ended(answered)),
-  );
 }
 
 const PROJECT_FIELDS = [
@@ -137,18 +129,22 @@ export class ProjectDetailPage extends DetailPage<IdParams> {
     const id = this.id();
     this.detail.load(
       () =>
-        whenEnded(this.lib.get('project/getDetail', { id }), (answered) => {
-          this.detailDone.set(true);
-          this.setCases(answered);
-        }),
+        this.wire.get('project/getDetail', { id }).pipe(
+          whenEnded(({ answered }) => {
+            this.detailDone.set(true);
+            this.setCases(answered);
+          }),
+        ),
       (reply) => this.setDetail(reply),
     );
     this.loads.load(
       () =>
-        whenEnded(this.lib.get('project/getCase', { id }), (answered) => {
-          this.casesDone.set(true);
-          this.setCases(answered);
-        }),
+        this.wire.get('project/getCase', { id }).pipe(
+          whenEnded(({ answered }) => {
+            this.casesDone.set(true);
+            this.setCases(answered);
+          }),
+        ),
       (reply) => (this.caseRows = rowsOf<CaseRow>(reply, CASE_FIELDS) ?? []),
     );
     this.loadRatings(1);
@@ -188,9 +184,9 @@ export class ProjectDetailPage extends DetailPage<IdParams> {
       this.setAsked.set(true);
       this.loads.load(
         () =>
-          whenEnded(this.lib.get('project/getSet', { id: this.id() }), () =>
-            this.setsDone.set(true),
-          ),
+          this.wire
+            .get('project/getSet', { id: this.id() })
+            .pipe(whenEnded(() => this.setsDone.set(true))),
         (reply) => this.setCaseSet(reply),
       );
     }
@@ -246,7 +242,7 @@ export class ProjectDetailPage extends DetailPage<IdParams> {
     this.test_case_set_val = '0';
     const choice = checkChoice(this.test_case(), this.test_case_set());
     if ('fail' in choice) {
-      this.lib.popError(choice.fail);
+      this.feedback.popError(choice.fail);
       return false;
     }
     this.test_case_val = choice.test_case;
